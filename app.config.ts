@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every outside host is a build setting; the defaults point at the local sandbox.
+const SANDBOX = process.env.SANDBOX_URL ?? 'http://localhost:8420';
+const sandboxHost = SANDBOX.replace(/^https?:\/\//, '');
+
+// Read at build time, never in the bundle, so the dynamic lookup is fine here.
+function setting(name: string, fallback: string): string {
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const value = process.env[name];
+  return value === undefined ? fallback : value;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Shop',
+  slug: 'shop-app',
+  version: '1.0.0',
+  scheme: 'shopapp',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.shopapp.mobile' },
+  ios: { bundleIdentifier: 'com.shopapp.mobile', supportsTablet: true },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    'expo-font',
+    'expo-localization',
+    'expo-video',
+    'expo-tracking-transparency',
+    ['expo-notifications', {}],
+    ['expo-camera', { cameraPermission: 'The camera scans preview codes.' }],
+  ],
+  experiments: { typedRoutes: false },
+  extra: {
+    buildSettings: {
+      shopDomain: setting('SHOP_DOMAIN', sandboxHost),
+      urlScheme: setting('URL_SCHEME', SANDBOX.startsWith('https') ? 'https' : 'http'),
+      appApiUrl: setting('APP_API_URL', SANDBOX),
+      analyticsIngestUrl: setting('ANALYTICS_INGEST_URL', SANDBOX),
+      appBackendUrl: setting('APP_BACKEND_URL', SANDBOX),
+      analyticsOrigin: setting('ANALYTICS_ORIGIN', 'https://shop-app.local'),
+      customerAccountHost: setting('CUSTOMER_ACCOUNT_HOST', sandboxHost),
+      crashReportingDsn: setting('CRASH_REPORTING_DSN', ''),
+      realtimeHost: setting('REALTIME_HOST', sandboxHost),
+    },
+  },
+});

@@ -1,0 +1,14 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'src/commerce/generated/*', '.expo/*'] },
+  {
+    // The viewer is a self-contained package: it may not reach into the app.
+    files: ['strevella/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['**/src/*', '@/*', '../../src/*', '../../../src/*'] }],
+    },
+  },
+]);

@@ -1,0 +1,25 @@
+import { join } from 'node:path';
+import { startSandbox } from './index';
+
+// Serves the web export and every outside service on one origin for a local run.
+async function main(): Promise<void> {
+  const port = Number(process.env.SANDBOX_PORT ?? 8420);
+  const latencyMs = Number(process.env.SANDBOX_LATENCY_MS ?? 0);
+  const sandbox = await startSandbox({
+    port,
+    host: process.env.SANDBOX_HOST ?? 'localhost',
+    webRoot: process.env.SANDBOX_WEB_ROOT ?? join(__dirname, '..', 'dist'),
+    latencyMs,
+  });
+  console.log(`sandbox: app and services at ${sandbox.url}/`);
+  const stop = () => {
+    sandbox.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error('sandbox: failed to start', error);
+  process.exit(1);
+});

@@ -1,0 +1,41 @@
+import Constants from 'expo-constants';
+
+export interface BuildSettings {
+  /** The shop's platform domain, host[:port]. */
+  shopDomain: string;
+  /** Scheme of URLs built from a domain: https, or http for the local sandbox. */
+  urlScheme: string;
+  appApiUrl: string;
+  analyticsIngestUrl: string;
+  appBackendUrl: string;
+  analyticsOrigin: string;
+  customerAccountHost: string;
+  crashReportingDsn: string;
+  /** host[:port] of the realtime WebSocket server; empty for the service's own cluster. */
+  realtimeHost: string;
+}
+
+const DEFAULTS: BuildSettings = {
+  shopDomain: 'localhost:8420',
+  urlScheme: 'http',
+  appApiUrl: 'http://localhost:8420',
+  analyticsIngestUrl: 'http://localhost:8420',
+  appBackendUrl: 'http://localhost:8420',
+  analyticsOrigin: 'https://shop-app.local',
+  customerAccountHost: 'localhost:8420',
+  crashReportingDsn: '',
+  realtimeHost: 'localhost:8420',
+};
+
+function fromManifest(): Partial<BuildSettings> {
+  const extra = Constants.expoConfig?.extra as { buildSettings?: Partial<BuildSettings> } | undefined;
+  return extra?.buildSettings ?? {};
+}
+
+/** Read once from the app manifest; tests point it at an in-process sandbox. */
+export const buildSettings: BuildSettings = { ...DEFAULTS, ...fromManifest() };
+
+/** `scheme://domain` for a domain setting. */
+export function originOf(domain: string): string {
+  return `${buildSettings.urlScheme}://${domain}`;
+}
