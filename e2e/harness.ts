@@ -6,7 +6,8 @@ import { startSandbox, type Sandbox } from '../sandbox';
 
 /** The port the web build's default settings point at. */
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8420);
-const WEB_ROOT = join(__dirname, '..', 'dist');
+/** The web export to serve; built with SANDBOX_URL pointing at SANDBOX_PORT. */
+const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist');
 
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;

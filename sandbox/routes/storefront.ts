@@ -27,7 +27,7 @@ function inContextCountry(query: string, variables: Record<string, unknown> | un
   return value.startsWith('$') ? (variables?.[value.slice(1)] as string | undefined) : value;
 }
 
-export function storefront(sandbox: Sandbox): void {
+export default function storefront(sandbox: Sandbox): void {
   const schema = loadSchema('storefront');
   sandbox.route('POST', '/api/2025-04/graphql.json', async ({ res, request }) => {
     const token = request.headers['x-shopify-storefront-access-token'];
