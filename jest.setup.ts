@@ -1,5 +1,53 @@
 // Expo's runtime swaps in a native fetch that has no runtime under Jest; tests use real HTTP
 // against the in-process sandbox, so put a real fetch back.
-import { fetch, Headers, Request, Response, FormData } from 'undici';
+// undici reads performance.markResourceTiming when it loads and calls it when a connection
+// fails; Jest's environment lacks it, so a refused connection would throw outside the caller.
+if (typeof (performance as { markResourceTiming?: unknown }).markResourceTiming !== 'function') {
+  Object.assign(performance, { markResourceTiming: () => undefined });
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { fetch, Headers, Request, Response, FormData } = require('undici') as typeof import('undici');
 
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+
+// jest-expo's automatic mock of expo-crypto answers digests with undefined: back it with Node's.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const node = jest.requireActual('node:crypto') as typeof import('node:crypto');
+  const nodeAlgorithm = (algorithm: string) => algorithm.replace('-', '').toLowerCase();
+  return {
+    ...actual,
+    digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: string }) =>
+      node.createHash(nodeAlgorithm(algorithm)).update(data, 'utf8').digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+    digest: async (algorithm: string, data: ArrayBufferView | ArrayBuffer) => {
+      const bytes = ArrayBuffer.isView(data) ? Buffer.from(data.buffer, data.byteOffset, data.byteLength) : Buffer.from(data);
+      const out = node.createHash(nodeAlgorithm(algorithm)).update(bytes).digest();
+      return out.buffer.slice(out.byteOffset, out.byteOffset + out.byteLength);
+    },
+    randomUUID: () => node.randomUUID(),
+    getRandomBytes: (count: number) => new Uint8Array(node.randomBytes(count)),
+    getRandomBytesAsync: async (count: number) => new Uint8Array(node.randomBytes(count)),
+    getRandomValues: <T extends ArrayBufferView>(array: T) => node.getRandomValues(array as never) as T,
+  };
+});
+
+// Native storage and reachability have no runtime under Jest: the libraries' own mocks, and an
+// in-memory secure store, stand behind the platform adapters.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
