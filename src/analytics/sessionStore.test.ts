@@ -1,0 +1,76 @@
+import { createHash } from 'node:crypto';
+import { startSandbox, type Sandbox } from '../../sandbox';
+import { ingestOf, type IngestState } from '../../sandbox/routes/analytics';
+import { buildSettings } from '../config/buildSettings';
+import { logger, type LogLevel } from '../logger';
+import { getUniqueId } from '../platform/device';
+import { getFingerprint, getIP, sessionStore } from './sessionStore';
+
+jest.mock('../platform/device', () => ({
+  getUniqueId: jest.fn(async () => 'android-3f9c2a71be04d5e8'),
+  getDeviceDetails: () => ({ model: 'Pixel 8', manufacturer: 'Google', osVersion: '15' }),
+  getApplicationId: () => 'com.shopapp.mobile',
+}));
+
+const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+let sandbox: Sandbox;
+let ingest: IngestState;
+let lines: { level: LogLevel; message: string; context?: unknown }[];
+let release: () => void;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  ingest = ingestOf(sandbox);
+  buildSettings.appBackendUrl = sandbox.url;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sessionStore.sessionId = '';
+  sessionStore.IP = '';
+  lines = [];
+  release = logger.capture((level, message, context) => lines.push({ level, message, context }));
+});
+afterEach(() => {
+  release();
+  sandbox.reset();
+  ingest.publicIp = null;
+});
+
+describe('visitor id', () => {
+  it('is the SHA-256 hex of the device id, never the id itself', async () => {
+    await getFingerprint();
+    expect(sessionStore.sessionId).toBe(sha256('android-3f9c2a71be04d5e8'));
+    expect(sessionStore.sessionId).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('keeps its value and raises when the device gives no id', async () => {
+    sessionStore.sessionId = 'previous';
+    jest.mocked(getUniqueId).mockRejectedValueOnce(new Error('device: no unique id available'));
+    await expect(getFingerprint()).rejects.toThrow('no unique id');
+    expect(sessionStore.sessionId).toBe('previous');
+  });
+});
+
+describe('hashed public IP', () => {
+  it('asks the app backend with a plain GET and keeps only the hash', async () => {
+    ingest.publicIp = '198.51.100.23';
+    await getIP();
+    expect(sessionStore.IP).toBe(sha256('198.51.100.23'));
+    const [request] = sandbox.received('GET', '/api/shopify/shop/ip');
+    expect(request.headers.origin).toBeUndefined();
+    expect(request.headers['content-type']).toBeUndefined();
+    expect(JSON.stringify(lines)).not.toContain('198.51.100.23');
+  });
+
+  it.each([
+    ['an error page', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['a reply without data.ip', { status: 200, body: '{"data":{}}' }],
+    ['a refused connection', { refuse: true }],
+  ])('%s leaves IP as it was and writes one error line', async (_case, fault) => {
+    sandbox.setFault('GET /api/shopify/shop/ip', fault);
+    await expect(getIP()).resolves.toBeUndefined();
+    expect(sessionStore.IP).toBe('');
+    expect(lines.filter((l) => l.level === 'error')).toHaveLength(1);
+  });
+});

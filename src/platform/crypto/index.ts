@@ -1,0 +1,18 @@
+import * as ExpoCrypto from 'expo-crypto';
+import type { Crypto } from './types';
+
+export type { Crypto } from './types';
+
+export async function sha256Hex(text: string): Promise<string> {
+  const digest = await ExpoCrypto.digestStringAsync(ExpoCrypto.CryptoDigestAlgorithm.SHA256, text, {
+    encoding: ExpoCrypto.CryptoEncoding.HEX,
+  });
+  if (typeof digest !== 'string' || !/^[0-9a-f]{64}$/i.test(digest)) throw new Error('crypto: SHA-256 digest unavailable');
+  return digest.toLowerCase();
+}
+sha256Hex satisfies Crypto['sha256Hex'];
+
+export function randomUUID(): string {
+  return ExpoCrypto.randomUUID();
+}
+randomUUID satisfies Crypto['randomUUID'];

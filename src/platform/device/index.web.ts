@@ -1,0 +1,42 @@
+import Constants from 'expo-constants';
+import * as ExpoDevice from 'expo-device';
+import { randomUUID } from '../crypto';
+import type { Device, DeviceDetails } from './types';
+
+export type { Device, DeviceDetails } from './types';
+
+// A browser has no device id: keep a random one per browser profile instead.
+const STORAGE_KEY = 'WEB_DEVICE_ID';
+let sessionOnlyId: string | null = null;
+
+export async function getUniqueId(): Promise<string> {
+  try {
+    const stored = window.localStorage.getItem(STORAGE_KEY);
+    if (stored) return stored;
+    const made = randomUUID();
+    window.localStorage.setItem(STORAGE_KEY, made);
+    return made;
+  } catch {
+    // Storage refused (private mode and the like): the id lasts for this page only.
+    sessionOnlyId ??= randomUUID();
+    return sessionOnlyId;
+  }
+}
+getUniqueId satisfies Device['getUniqueId'];
+
+export function getDeviceDetails(): DeviceDetails {
+  // Parsed from the user agent: desktop browsers report no model or maker.
+  return {
+    model: ExpoDevice.modelName ?? null,
+    manufacturer: ExpoDevice.manufacturer ?? null,
+    osVersion: ExpoDevice.osVersion || null,
+  };
+}
+getDeviceDetails satisfies Device['getDeviceDetails'];
+
+export function getApplicationId(): string | null {
+  // No installed package on the web: report the one the app is built as.
+  const config = Constants.expoConfig;
+  return config?.android?.package ?? config?.ios?.bundleIdentifier ?? null;
+}
+getApplicationId satisfies Device['getApplicationId'];

@@ -1,0 +1,14 @@
+export interface DeviceDetails {
+  model: string | null;
+  manufacturer: string | null;
+  osVersion: string | null;
+}
+
+/** What the app may know about the device it runs on. */
+export interface Device {
+  /** A stable id of this device (or, on the web, of this browser profile). Raises when none can be had. */
+  getUniqueId(): Promise<string>;
+  getDeviceDetails(): DeviceDetails;
+  /** The app's package name / bundle id. */
+  getApplicationId(): string | null;
+}
