@@ -1,0 +1,172 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { parse } from 'graphql';
+import { useQuery } from 'urql';
+import { startSandbox, type Sandbox } from '../../sandbox';
+import { STOREFRONT_TOKEN, SHOP_NUMBER } from '../../sandbox/fixtures/shop';
+import { CUSTOMER_ACCOUNT_TOKEN } from '../../sandbox/fixtures/customers';
+import { buildSettings } from '../config/buildSettings';
+import {
+  customerClient,
+  initializeCustomerClient,
+  initializeStorefrontClient,
+  storefrontClient,
+} from './graphqlClients';
+import { StorefrontProvider } from './StorefrontProvider';
+
+const STOREFRONT_PATH = '/api/2025-04/graphql.json';
+const CUSTOMER_PATH = `/${SHOP_NUMBER}/account/customer/api/2025-04/graphql.json`;
+const SHOP_GID = `gid://shopify/Shop/${SHOP_NUMBER}`;
+
+const typenameQuery = parse(`
+  query typename($country: CountryCode) @inContext(country: $country) { __typename }
+`);
+const customerQuery = parse(`
+  query customer { customer { id displayName emailAddress { emailAddress } } }
+`);
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  buildSettings.urlScheme = 'http';
+  buildSettings.customerAccountHost = sandbox.host;
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.reset());
+
+describe('Storefront client', () => {
+  it('is null until created, and creating it sends nothing', () => {
+    expect(storefrontClient).toBeNull();
+    initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+    expect(storefrontClient).not.toBeNull();
+    expect(sandbox.requests).toHaveLength(0);
+  });
+
+  it('POSTs the operation and its variables to the shop domain with the storefront token', async () => {
+    const client = initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+    const result = await client.query(typenameQuery, { country: 'CA' }).toPromise();
+
+    expect(result.error).toBeUndefined();
+    expect(result.data).toEqual({ __typename: 'QueryRoot' });
+    const [request] = sandbox.received('POST', STOREFRONT_PATH);
+    expect(request).toBeDefined();
+    expect(request.headers['x-shopify-storefront-access-token']).toBe(STOREFRONT_TOKEN);
+    expect(request.headers['content-type']).toMatch(/application\/json/);
+    expect(request.json).toMatchObject({ variables: { country: 'CA' } });
+    expect((request.json as { query: string }).query).toMatch(/@inContext\(country: \$country\)/);
+  });
+
+  it('settles a schema-rejected operation with the server message and no data', async () => {
+    const client = initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+    const result = await client.query(parse('{ shop { noSuchField } }'), {}).toPromise();
+    expect(result.data).toBeUndefined();
+    expect(result.error?.message).toMatch(/noSuchField/);
+  });
+
+  it('settles an operation already in flight on the client it started on after a replacement', async () => {
+    const first = initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+    sandbox.latencyMs = 150;
+    const pending = first.query(typenameQuery, {}).toPromise();
+    const second = initializeStorefrontClient(sandbox.host, 'replaced-token');
+    expect(storefrontClient).toBe(second);
+    expect((await pending).data).toEqual({ __typename: 'QueryRoot' });
+    expect((await second.query(typenameQuery, {}).toPromise()).data).toBeUndefined();
+  });
+});
+
+describe('Customer Account client', () => {
+  it('sends the bare access token to the shop-numbered endpoint of the customer-account host', async () => {
+    const client = initializeCustomerClient(SHOP_GID, CUSTOMER_ACCOUNT_TOKEN);
+    expect(sandbox.requests).toHaveLength(0);
+    const result = await client.query(customerQuery, {}).toPromise();
+
+    expect(result.data?.customer).toMatchObject({ displayName: 'Ada Quill' });
+    const [request] = sandbox.received('POST', CUSTOMER_PATH);
+    expect(request.headers.authorization).toBe(CUSTOMER_ACCOUNT_TOKEN);
+  });
+
+  it('keeps the token it was created with; each creation replaces the current client', async () => {
+    const first = initializeCustomerClient(SHOP_GID, CUSTOMER_ACCOUNT_TOKEN);
+    const second = initializeCustomerClient(SHOP_GID, CUSTOMER_ACCOUNT_TOKEN);
+    expect(customerClient).toBe(second);
+    expect(second).not.toBe(first);
+  });
+
+  it.each([
+    ['an unknown token', 'shcat_unknown'],
+    ['a "Bearer" token', `Bearer ${CUSTOMER_ACCOUNT_TOKEN}`],
+  ])('answers %s with an error result and no data', async (_name, token) => {
+    const result = await initializeCustomerClient(SHOP_GID, token).query(customerQuery, {}).toPromise();
+    expect(result.data).toBeUndefined();
+    expect(result.error).toBeDefined();
+  });
+});
+
+describe('a failed request is a result without data, never an exception', () => {
+  const clients = {
+    storefront: () => initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN),
+    'customer account': () => initializeCustomerClient(SHOP_GID, CUSTOMER_ACCOUNT_TOKEN),
+  };
+  const faults = {
+    'status 500': { status: 500 },
+    'refused connection': { refuse: true },
+    'malformed body': { status: 200, body: '{"data": {' },
+    'HTML error page': { status: 502, body: '<html>Bad gateway</html>' },
+  };
+  const cases = Object.keys(clients).flatMap((client) => Object.keys(faults).map((fault) => [client, fault]));
+
+  it.each(cases)('%s client, %s', async (clientName, faultName) => {
+    const client = clients[clientName as keyof typeof clients]();
+    const path = clientName === 'storefront' ? STOREFRONT_PATH : CUSTOMER_PATH;
+    sandbox.setFault(`POST ${path}`, faults[faultName as keyof typeof faults]);
+
+    const result = await client.query(clientName === 'storefront' ? typenameQuery : customerQuery, {}).toPromise();
+
+    expect(result.data).toBeUndefined();
+    expect(result.error?.networkError ?? result.error?.graphQLErrors[0]).toBeDefined();
+    expect(typeof result.error?.toString()).toBe('string');
+  });
+
+  it('a server that is not there', async () => {
+    const result = await initializeStorefrontClient('127.0.0.1:9', STOREFRONT_TOKEN).query(typenameQuery, {}).toPromise();
+    expect(result.data).toBeUndefined();
+    expect(result.error?.networkError).toBeDefined();
+  });
+});
+
+describe('query hook on the provided Storefront client', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(StorefrontProvider, null, children);
+
+  it('sends nothing while paused, then once when pause clears, however often variables are rebuilt', async () => {
+    initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+    const { result, rerender } = renderHook(
+      ({ pause }: { pause: boolean }) => useQuery({ query: typenameQuery, variables: { country: 'US' }, pause }),
+      { wrapper, initialProps: { pause: true } },
+    );
+    rerender({ pause: true });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sandbox.received('POST', STOREFRONT_PATH)).toHaveLength(0);
+
+    rerender({ pause: false });
+    await waitFor(() => expect(result.current[0].data).toEqual({ __typename: 'QueryRoot' }));
+    rerender({ pause: false });
+    rerender({ pause: false });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sandbox.received('POST', STOREFRONT_PATH)).toHaveLength(1);
+  });
+
+  it('runs again when the values of the variables change', async () => {
+    initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+    const { result, rerender } = renderHook(
+      ({ country }: { country: string }) => useQuery({ query: typenameQuery, variables: { country } }),
+      { wrapper, initialProps: { country: 'US' } },
+    );
+    await waitFor(() => expect(result.current[0].fetching).toBe(false));
+    await act(async () => rerender({ country: 'DE' }));
+    await waitFor(() => expect(sandbox.received('POST', STOREFRONT_PATH)).toHaveLength(2));
+    expect(sandbox.received('POST', STOREFRONT_PATH).map((r) => (r.json as { variables: unknown }).variables)).toEqual([
+      { country: 'US' },
+      { country: 'DE' },
+    ]);
+  });
+});

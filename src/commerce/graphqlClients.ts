@@ -1,0 +1,64 @@
+import { Client, fetchExchange } from 'urql';
+import { proxy, ref, useSnapshot } from 'valtio';
+import { buildSettings, originOf } from '../config/buildSettings';
+import { shopifyIdFromGid } from './globalIds';
+
+export const API_VERSION = '2025-04';
+
+/** The Storefront client of the shop; null until start-up creates it. */
+export let storefrontClient: Client | null = null;
+
+/** The Customer Account client created last; null until the first sign-in or customer load. */
+export let customerClient: Client | null = null;
+
+/** The same clients as an observable record, so the root layout re-renders when one is replaced. */
+export const graphqlClientStore = proxy<{ storefront: Client | null; customer: Client | null }>({
+  storefront: null,
+  customer: null,
+});
+
+export function storefrontEndpoint(shopifyDomain: string): string {
+  return `${originOf(shopifyDomain)}/api/${API_VERSION}/graphql.json`;
+}
+
+export function customerAccountEndpoint(shopGid: string): string {
+  const shopNumber = shopifyIdFromGid(shopGid) ?? '';
+  return `${originOf(buildSettings.customerAccountHost)}/${shopNumber}/account/customer/api/${API_VERSION}/graphql.json`;
+}
+
+// A plain transport: no cache exchange, no retry, no auth exchange. A failed request settles as
+// a result with `error` and without `data`; urql never throws it to the caller.
+function createClient(url: string, headers: Record<string, string>): Client {
+  return new Client({
+    url,
+    exchanges: [fetchExchange],
+    // The platform's APIs take POSTs; urql would otherwise send short queries as GETs.
+    preferGetMethod: false,
+    requestPolicy: 'network-only',
+    fetchOptions: () => ({ headers }),
+  });
+}
+
+/** Creates the Storefront client for a bare shop domain and makes it the current one. Sends nothing. */
+export function initializeStorefrontClient(shopifyDomain: string, storefrontAccessToken: string): Client {
+  const client = createClient(storefrontEndpoint(shopifyDomain), {
+    'X-Shopify-Storefront-Access-Token': storefrontAccessToken,
+  });
+  storefrontClient = client;
+  graphqlClientStore.storefront = ref(client);
+  return client;
+}
+
+/** Creates a Customer Account client for one customer's access token. Sends nothing. */
+export function initializeCustomerClient(shopGid: string, accessToken: string): Client {
+  // The Customer Account API takes the bare token, without a "Bearer" scheme word.
+  const client = createClient(customerAccountEndpoint(shopGid), { Authorization: accessToken });
+  customerClient = client;
+  graphqlClientStore.customer = ref(client);
+  return client;
+}
+
+/** The current Storefront client, re-rendering the caller when it is replaced. */
+export function useStorefrontClient(): Client | null {
+  return useSnapshot(graphqlClientStore).storefront as Client | null;
+}
