@@ -5,7 +5,7 @@ export type { KeyValueStorage } from './types';
 
 // async-storage serves the web as well (localStorage), so there is no web twin.
 export async function getItem(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key);
+  return (await AsyncStorage.getItem(key)) ?? null;
 }
 getItem satisfies KeyValueStorage['getItem'];
 

@@ -4,7 +4,7 @@ import type { SecureStorage } from './types';
 export type { SecureStorage } from './types';
 
 export async function getItem(key: string): Promise<string | null> {
-  return SecureStore.getItemAsync(key);
+  return (await SecureStore.getItemAsync(key)) ?? null;
 }
 getItem satisfies SecureStorage['getItem'];
 
