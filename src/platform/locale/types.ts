@@ -3,6 +3,8 @@ export interface PreferredLocale {
   languageCode: string | null;
   /** Full BCP 47 tag, e.g. "en-US". */
   languageTag: string;
+  /** ISO 3166 region code, e.g. "US"; null when the locale names no region. */
+  regionCode?: string | null;
 }
 
 export interface Locale {

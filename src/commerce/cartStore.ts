@@ -1,0 +1,93 @@
+import { proxy } from 'valtio';
+import { emitDataTrackingNew } from '../analytics/emitDataTrackingNew';
+import { getShopifyDomainForApp } from '../config/appSettings';
+import { CART_ID } from '../config/storageKeys';
+import { logger } from '../logger';
+import { getItem, removeItem } from '../platform/keyValueStorage';
+import { GetCartDocument } from './documents/getCart';
+import type { CountryCode, GetCartQuery } from './generated/graphql';
+import { getCartId, shopifyIdFromGid } from './globalIds';
+import { storefrontClient } from './graphqlClients';
+
+/** The cart as getCart selects it; line mutations assign the same shape without `buyerIdentity`. */
+export type CartRecord = NonNullable<GetCartQuery['cart']>;
+
+export interface CartState {
+  /** The id as the platform returned it, "?key=" part included; "" without a cart. */
+  cartID: string;
+  cart: CartRecord | Omit<CartRecord, 'buyerIdentity'> | null;
+  cartLoading: boolean;
+}
+
+export const cartStore = proxy<CartState>({
+  cartID: '',
+  cart: null,
+  cartLoading: false,
+});
+
+/** The cart token: what logs and events may carry. The "?key=" part is the cart's secret. */
+export function shortCartId(id: string): string {
+  return getCartId(shopifyIdFromGid(id));
+}
+
+/** Restores the stored cart id and fetches the cart in `country`. */
+export async function loadCart(country: string): Promise<void> {
+  const stored = await getItem(CART_ID);
+  if (!stored) return;
+  cartStore.cartID = stored;
+  await fetchCartData(stored, country);
+}
+
+export async function fetchCartData(
+  id: string,
+  country: string,
+  emitPageView = false,
+  location?: string,
+  pathname?: string,
+): Promise<void> {
+  cartStore.cartLoading = true;
+  try {
+    const client = storefrontClient;
+    if (!client) throw new Error('no Storefront client');
+    const result = await client.query(GetCartDocument, { id, country: country as CountryCode }).toPromise();
+    if (!result.data) {
+      cartStore.cart = null;
+      logger.error('Error occurred while fetching Cart data:', { cart: shortCartId(id), error: result.error?.message });
+      return;
+    }
+    const cart = result.data.cart;
+    if (cart && cart.totalQuantity > 0) {
+      cartStore.cart = cart;
+      if (emitPageView) void sendCartPageView(cart, location, pathname);
+      return;
+    }
+    // The platform no longer has a live cart under this id: forget it so the next add starts anew.
+    void removeCartData().catch((error) =>
+      logger.error('[cart] stored cart id not removed', { error: String(error) }),
+    );
+  } catch (error) {
+    cartStore.cart = null;
+    logger.error('Error occurred while fetching Cart data:', { cart: shortCartId(id), error: String(error) });
+  } finally {
+    cartStore.cartLoading = false;
+  }
+}
+
+async function sendCartPageView(cart: CartRecord, location?: string, pathname?: string): Promise<void> {
+  const token = shortCartId(cart.id);
+  const domain = await getShopifyDomainForApp();
+  await emitDataTrackingNew('pageview_overview_cart', 'pageview', '', `${domain}_${token}`, `mobile${pathname ?? ''}`, {
+    cart_id: token,
+    location,
+    product_count: cart.lines.edges.length,
+    payment_method: 'shopify',
+    free_gift_available: false,
+  });
+}
+
+/** Forgets the cart: in memory at once, then on the device. */
+export async function removeCartData(): Promise<void> {
+  cartStore.cart = null;
+  cartStore.cartID = '';
+  await removeItem(CART_ID);
+}

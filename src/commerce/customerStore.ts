@@ -1,0 +1,190 @@
+import { proxy } from 'valtio';
+import { CUSTOMER_SELECTED_COUNTRY } from '../config/storageKeys';
+import { logger } from '../logger';
+import { getItem, setItem } from '../platform/keyValueStorage';
+import { cartStore, loadCart } from './cartStore';
+import { CartBuyerIdentityUpdateDocument } from './documents/cartBuyerIdentityUpdate';
+import type { CountryCode } from './generated/graphql';
+import { storefrontClient } from './graphqlClients';
+import { shopStore } from './shopStore';
+
+/** One favourite: the product's short id as text, plus whatever the favourites service sent. */
+export interface FavoriteProductEntry {
+  productId: string;
+  [field: string]: unknown;
+}
+
+interface StorefrontAddress {
+  id: string;
+  address1: string | null;
+  address2: string | null;
+  city: string | null;
+  company: string | null;
+  country: string | null;
+  countryCodeV2: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  formatted: string[];
+  formattedArea: string | null;
+  phone: string | null;
+  province: string | null;
+  provinceCode: string | null;
+  zip: string | null;
+}
+
+/** The customer as the Storefront API returns it (legacy e-mail and password accounts). */
+export interface StorefrontCustomerRecord {
+  id: string;
+  firstName: string | null;
+  lastName: string | null;
+  acceptsMarketing: boolean;
+  email: string | null;
+  phone: string | null;
+  displayName: string;
+  createdAt: string;
+  defaultAddress: StorefrontAddress | null;
+}
+
+interface CustomerAccountAddress {
+  id: string;
+  name: string | null;
+  address1: string | null;
+  address2: string | null;
+  city: string | null;
+  company: string | null;
+  country: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  formatted: string[];
+  formattedArea: string | null;
+  phoneNumber: string | null;
+  province: string | null;
+  territoryCode: string | null;
+  zip: string | null;
+}
+
+/** The customer as the Customer Account API returns it. */
+export interface CustomerAccountCustomerRecord {
+  emailAddress: { emailAddress: string | null; marketingState: string } | null;
+  displayName: string;
+  firstName: string | null;
+  id: string;
+  lastName: string | null;
+  phoneNumber: { phoneNumber: string; marketingState: string } | null;
+  defaultAddress: CustomerAccountAddress | null;
+}
+
+/** Held as returned; readers tell the shapes apart by `isLegacyCustomerToken`. */
+export type CustomerRecord = StorefrontCustomerRecord | CustomerAccountCustomerRecord;
+
+export interface CustomerState {
+  customerAccessToken: string;
+  isLegacyCustomerToken: boolean;
+  customer: CustomerRecord | null;
+  favoriteProductList: FavoriteProductEntry[];
+  selectedCountry: string;
+  selectedCurrency: string;
+  selectedAddressToEdit: Record<string, unknown> | null;
+  isLoading: boolean;
+}
+
+export const customerStore = proxy<CustomerState>({
+  customerAccessToken: '',
+  isLegacyCustomerToken: true,
+  customer: null,
+  favoriteProductList: [],
+  selectedCountry: '',
+  selectedCurrency: '',
+  selectedAddressToEdit: null,
+  isLoading: false,
+});
+
+// --- Selected country --------------------------------------------------------------------------
+
+/**
+ * Restores the stored country and currency. Raises when storage fails or the stored text is
+ * not JSON; start-up turns that into its alert.
+ */
+export async function loadCustomerCountry(): Promise<void> {
+  const stored = await getItem(CUSTOMER_SELECTED_COUNTRY);
+  if (stored === null) return;
+  const value: unknown = JSON.parse(stored);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return;
+  const { selectedCountry, selectedCurrency } = value as { selectedCountry?: unknown; selectedCurrency?: unknown };
+  if (typeof selectedCountry !== 'string' || typeof selectedCurrency !== 'string') {
+    logger.warn('[country] stored selection ignored: not a country and currency');
+    return;
+  }
+  await setCustomerCountry(selectedCountry, selectedCurrency);
+}
+
+/**
+ * Selects a country and currency, stores the pair and moves a held cart to the country.
+ * Raises only when the storage write fails.
+ */
+export async function setCustomerCountry(country: string, currency: string): Promise<void> {
+  const previous = { country: customerStore.selectedCountry, currency: customerStore.selectedCurrency };
+  customerStore.selectedCountry = country;
+  customerStore.selectedCurrency = currency;
+  await storeCountry(country, currency);
+
+  const cartId = cartStore.cartID;
+  if (cartId === '') return;
+  const outcome = await moveCartToCountry(cartId, country);
+  if (outcome.kind === 'thrown') return;
+  if (outcome.kind === 'refused') {
+    // The cart stays where it is; follow it so that prices and checkout agree.
+    const kept = countryWithCurrency(outcome.cartCountry) ?? (previous.country !== '' ? previous : null);
+    if (kept && kept.country !== customerStore.selectedCountry) {
+      customerStore.selectedCountry = kept.country;
+      customerStore.selectedCurrency = kept.currency;
+      await storeCountry(kept.country, kept.currency);
+    }
+  }
+  void loadCart(customerStore.selectedCountry);
+}
+
+function storeCountry(country: string, currency: string): Promise<void> {
+  return setItem(CUSTOMER_SELECTED_COUNTRY, JSON.stringify({ selectedCountry: country, selectedCurrency: currency }));
+}
+
+function countryWithCurrency(isoCode: string | null | undefined): { country: string; currency: string } | null {
+  const found = shopStore.availableCountries.find((c) => c.isoCode === isoCode);
+  return found ? { country: found.isoCode, currency: found.currency.isoCode } : null;
+}
+
+type MoveOutcome = { kind: 'moved' } | { kind: 'failed' } | { kind: 'thrown' } | { kind: 'refused'; cartCountry: string | null };
+
+async function moveCartToCountry(cartId: string, country: string): Promise<MoveOutcome> {
+  try {
+    const client = storefrontClient;
+    if (!client) throw new Error('no Storefront client');
+    const result = await client
+      .mutation(CartBuyerIdentityUpdateDocument, { cartId, buyerIdentity: { countryCode: country as CountryCode } })
+      .toPromise();
+    const payload = result.data?.cartBuyerIdentityUpdate;
+    if (!payload) {
+      logger.error('[country] cart not moved: request failed', { country, error: result.error?.message });
+      return { kind: 'failed' };
+    }
+    const cartCountry = payload.cart?.buyerIdentity.countryCode ?? null;
+    // Only a cart that comes back in the new country counts as moved.
+    if (payload.userErrors.length === 0 && cartCountry === country) return { kind: 'moved' };
+    logger.error('[country] cart not moved to the new country', {
+      country,
+      cartCountry,
+      userErrors: payload.userErrors.map((e) => e.message),
+    });
+    return { kind: 'refused', cartCountry };
+  } catch (error) {
+    logger.error('[country] cart not moved', { country, error: String(error) });
+    return { kind: 'thrown' };
+  }
+}
+
+// --- Customer -------------------------------------------------------------------------------
+
+/** Start-up's customer step: the stored country is settled again before any customer query. */
+export async function loadCustomer(): Promise<void> {
+  await loadCustomerCountry();
+}

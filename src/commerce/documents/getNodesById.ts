@@ -1,0 +1,9 @@
+import { graphql } from '../generated';
+
+export const GetNodesByIdDocument = graphql(`
+  query getNodesById($ids: [ID!]!) {
+    nodes(ids: $ids) {
+      id
+    }
+  }
+`);

@@ -1,0 +1,207 @@
+import { proxy } from 'valtio';
+import { appConfigStore, DEFAULT_MENU_HANDLE } from '../config/appConfigStore';
+import { logger } from '../logger';
+import { getPreferredLocales } from '../platform/locale';
+import { customerStore, setCustomerCountry } from './customerStore';
+import { AllLocalizationsDocument } from './documents/allLocalizations';
+import { BrandDataDocument } from './documents/brandData';
+import { GetNodesByIdDocument } from './documents/getNodesById';
+import { MenuDocument } from './documents/menu';
+import { PageByHandleDocument } from './documents/pageByHandle';
+import { PolicyDataDocument } from './documents/policyData';
+import {
+  CountryCode,
+  CurrencyCode,
+  type AllLocalizationsQuery,
+  type MenuQuery,
+  type PageByHandleQuery,
+  type PolicyDataQuery,
+} from './generated/graphql';
+import { storefrontClient } from './graphqlClients';
+
+type PlatformMenu = NonNullable<MenuQuery['menu']>;
+type PlatformMenuItem = PlatformMenu['items'][number];
+
+/** One entry of the home menu: a published collection of the menu, or the "My Feed" entry. */
+export type ShopMenuItem =
+  | PlatformMenuItem
+  | { id: 'my-feed'; title: 'My Feed'; name: 'My Feed'; type: 'MYFEED'; url: '/my-feed'; resource: { handle: string } };
+
+export type LocalizationCountry = NonNullable<AllLocalizationsQuery['localization']>['availableCountries'][number];
+export type ShopLanguage = NonNullable<AllLocalizationsQuery['localization']>['availableLanguages'][number];
+export type ShopPolicyRecord = NonNullable<NonNullable<PolicyDataQuery['shop']>['privacyPolicy']>;
+export type ShopPageRecord = NonNullable<PageByHandleQuery['page']>;
+
+export interface ShopState {
+  shopName: string;
+  shopID: string;
+  shopPolicy: ShopPolicyRecord[];
+  shopLogo: string;
+  shopContactPage: ShopPageRecord | null;
+  menuData: ShopMenuItem[];
+  availableCountries: LocalizationCountry[];
+  availableLanguages: ShopLanguage[];
+  showCountry: boolean;
+}
+
+export const shopStore = proxy<ShopState>({
+  shopName: '',
+  shopID: '',
+  shopPolicy: [],
+  shopLogo: '',
+  shopContactPage: null,
+  menuData: [],
+  availableCountries: [],
+  availableLanguages: [],
+  showCountry: false,
+});
+
+function client() {
+  return storefrontClient;
+}
+
+/** The shop's five loads, all at once; fails with the first failure while the others finish. */
+export async function loadShop(): Promise<void> {
+  await Promise.all([
+    fetchShopMenu(appConfigStore.menuHandle || DEFAULT_MENU_HANDLE),
+    fetchShopLocalizationPage(),
+    fetchBrandData(),
+    fetchShopPolicy(),
+    fetchShopContactPage(),
+  ]);
+}
+
+function collectionIdOf(item: PlatformMenuItem): unknown {
+  const resource = item.resource as { id?: unknown } | null | undefined;
+  return resource?.id ?? item.resourceId;
+}
+
+function hasProducts(item: PlatformMenuItem): boolean {
+  const resource = item.resource as { products?: { edges?: unknown[] } } | null | undefined;
+  return (resource?.products?.edges?.length ?? 0) > 0;
+}
+
+/** The menu's collection items that the app's storefront can see, in menu order. */
+export async function filterPublishedCollectionMenuItems(menu: PlatformMenu | null | undefined): Promise<PlatformMenuItem[] | undefined> {
+  if (!menu) return undefined;
+  const ids = menu.items
+    .filter((item) => item.type === 'COLLECTION' && hasProducts(item))
+    .map(collectionIdOf)
+    .filter((id): id is string => typeof id === 'string');
+  const result = await client()?.query(GetNodesByIdDocument, { ids }).toPromise();
+  const visible = new Set((result?.data?.nodes ?? []).filter((n) => n !== null).map((n) => n!.id));
+  return menu.items.filter((item) => {
+    const id = collectionIdOf(item);
+    return item.type === 'COLLECTION' && typeof id === 'string' && visible.has(id);
+  });
+}
+
+export async function fetchShopMenu(menu: string): Promise<void> {
+  try {
+    let result = await client()?.query(MenuDocument, { menu }).toPromise();
+    if (result?.data && result.data.menu === null) {
+      result = await client()?.query(MenuDocument, { menu: DEFAULT_MENU_HANDLE }).toPromise();
+    }
+    const items = await filterPublishedCollectionMenuItems(result?.data?.menu);
+    if (!items) {
+      shopStore.menuData = [];
+      return;
+    }
+    shopStore.menuData = [
+      {
+        id: 'my-feed',
+        title: 'My Feed',
+        name: 'My Feed',
+        type: 'MYFEED',
+        url: '/my-feed',
+        resource: { handle: appConfigStore.featuredShopifyCollectionGid || '' },
+      },
+      ...items,
+    ];
+  } catch (error) {
+    logger.error('Error while fetching menu data', { error: String(error) });
+    throw error;
+  }
+}
+
+export async function fetchShopLocalizationPage(): Promise<void> {
+  try {
+    const currentClient = client();
+    if (!currentClient) throw new Error('no Storefront client');
+    const result = await currentClient.query(AllLocalizationsDocument, {}).toPromise();
+    const localization = result.data?.localization;
+    if (localization && localization.availableCountries.length > 0) {
+      shopStore.availableCountries = localization.availableCountries;
+      const currencies = new Set(localization.availableCountries.map((c) => c.currency.isoCode));
+      if (currencies.size > 1) shopStore.showCountry = true;
+    }
+    if (localization && localization.availableLanguages.length > 0) {
+      shopStore.availableLanguages = localization.availableLanguages;
+    }
+    chooseDefaultCountry(localization?.country);
+  } catch (error) {
+    logger.error('Error occurred while fetching shop localization:', { error: String(error) });
+    throw error;
+  }
+}
+
+function chooseDefaultCountry(shopCountry: LocalizationCountry | null | undefined): void {
+  if (!shopCountry) {
+    // Without an answer there is nothing to choose from. A selection already made (the stored
+    // one) stays; only a shopper with none gets the in-memory fallback.
+    if (customerStore.selectedCountry === '') {
+      customerStore.selectedCountry = CountryCode.Us;
+      customerStore.selectedCurrency = CurrencyCode.Usd;
+    } else {
+      logger.warn('[shop] localization unavailable; keeping the selected country', { country: customerStore.selectedCountry });
+    }
+    return;
+  }
+  if (customerStore.selectedCountry !== '') return;
+  const region = getPreferredLocales()[0]?.regionCode ?? undefined;
+  const byRegion = shopStore.availableCountries.find((c) => c.isoCode === region);
+  const chosen = byRegion ?? shopCountry;
+  setCustomerCountry(chosen.isoCode, chosen.currency.isoCode).catch((error) =>
+    logger.error('[shop] default country not stored', { error: String(error) }),
+  );
+}
+
+export async function fetchBrandData(): Promise<void> {
+  try {
+    const result = await client()?.query(BrandDataDocument, {}).toPromise();
+    const shop = result?.data?.shop;
+    if (!shop) return;
+    shopStore.shopName = shop.name;
+    shopStore.shopID = shop.id;
+    const url = shop.brand?.logo?.image?.url;
+    if (url) shopStore.shopLogo = url;
+  } catch (error) {
+    logger.error('Error occurred while fetching shop brand data:', { error: String(error) });
+  }
+}
+
+export async function fetchShopPolicy(): Promise<void> {
+  try {
+    const result = await client()?.query(PolicyDataDocument, {}).toPromise();
+    const shop = result?.data?.shop;
+    if (!shop) return;
+    shopStore.shopPolicy = [shop.privacyPolicy, shop.refundPolicy, shop.shippingPolicy, shop.termsOfService].filter(
+      (p): p is ShopPolicyRecord => p != null,
+    );
+  } catch (error) {
+    logger.error('Error occurred while fetching shop policy data:', { error: String(error) });
+    throw error;
+  }
+}
+
+export async function fetchShopContactPage(): Promise<void> {
+  try {
+    const currentClient = client();
+    if (!currentClient) throw new Error('no Storefront client');
+    const result = await currentClient.query(PageByHandleDocument, { handle: 'contact' }).toPromise();
+    if (result.data?.page) shopStore.shopContactPage = result.data.page;
+  } catch (error) {
+    logger.error('Error occurred while fetching shop contact page:', { error: String(error) });
+    throw error;
+  }
+}
