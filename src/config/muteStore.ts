@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { proxy } from 'valtio';
+import { getItem, setItem } from '../platform/keyValueStorage';
+import { addVolumeListener, getVolume, setVolume } from '../platform/volume';
+
+/** Key-value entry holding the shopper's last mute choice as JSON ("true" / "false"). */
+export const IS_MUTED_KEY = 'isMuted';
+
+export interface MuteState {
+  /** The shopper wants video sound off. */
+  shouldMute: boolean;
+  /** The system volume as last read at start-up or reported to a screen's volume listener. */
+  volume: number;
+  /** Sound forced off whatever `shouldMute` says, e.g. while the checkout is open. */
+  overrideMute: boolean;
+  loadMuteStateFromStorage(): Promise<void>;
+}
+
+export const muteStore = proxy<MuteState>({
+  shouldMute: false,
+  volume: 0,
+  overrideMute: false,
+  loadMuteStateFromStorage,
+});
+
+async function loadMuteStateFromStorage(): Promise<void> {
+  try {
+    const stored = await getItem(IS_MUTED_KEY);
+    if (stored === null) return;
+    const parsed: unknown = JSON.parse(stored);
+    if (typeof parsed === 'boolean') muteStore.shouldMute = parsed;
+  } catch {
+    // An unreadable or corrupt entry keeps the default: sound on.
+  }
+}
+
+/** Start-up's first step: the system volume (a failed read fails start-up), then the stored choice. */
+export async function initializeVolumeManager(): Promise<void> {
+  muteStore.volume = await getVolume();
+  void muteStore.loadMuteStateFromStorage();
+}
+
+/**
+ * What every volume listener does with a change: a level at either end of the scale is moved
+ * just inside it, so the keys keep reporting changes, and any change means the shopper wants
+ * sound. A failed write ends the handling; the steps before it stay done.
+ */
+export async function handleVolumeChange(reported: number | undefined): Promise<void> {
+  try {
+    const level = typeof reported === 'number' && Number.isFinite(reported) ? reported : await getVolume();
+    if (level === 1) await setVolume(0.94 - Math.random() / 100);
+    else if (level === 0) await setVolume(0.01 + Math.random() / 20);
+    muteStore.shouldMute = false;
+    await setItem(IS_MUTED_KEY, JSON.stringify(false));
+  } catch {
+    // Nothing to tell the shopper: the next key press tries again.
+  }
+}
+
+/** Installs the app-wide observer of hardware volume changes for the lifetime of the caller. */
+export function useVolumeObserver(): void {
+  useEffect(() => addVolumeListener((level) => void handleVolumeChange(level)), []);
+}
