@@ -4,6 +4,7 @@ import {
   selectedVariantId,
   transformVariantFormat,
   type MappedVariant,
+  type OptionSelection,
 } from './variants';
 
 function v(id: string, options: string[], quantityAvailable: number | null | undefined, currentlyNotInStock = false): MappedVariant {
@@ -51,7 +52,7 @@ describe('selectedVariantId', () => {
     [{ option1SelectedValue: 'M' }, 'M-Red', 'row 0 chosen: its first variant'],
     [{ option1SelectedValue: 'M', option2SelectedValue: 'Blue' }, 'M-Blue', 'full combination: first in list order, stock ignored'],
     [{ option1SelectedValue: 'S', option2SelectedValue: 'Blue' }, 'S-Red', 'a combination no variant has: the first variant'],
-  ])('%p gives %p (%s)', (selection, id) => {
+  ])('%p gives %p (%s)', (selection: OptionSelection, id: string, _why: string) => {
     expect(selectedVariantId(variants, selection)).toBe(id);
   });
 
