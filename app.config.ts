@@ -45,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       customerAccountHost: setting('CUSTOMER_ACCOUNT_HOST', sandboxHost),
       crashReportingDsn: setting('CRASH_REPORTING_DSN', ''),
       realtimeHost: setting('REALTIME_HOST', sandboxHost),
+      clipStatisticsApiUrl: setting('CLIP_STATISTICS_API_URL', SANDBOX),
     },
   },
 });

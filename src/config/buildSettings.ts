@@ -13,6 +13,8 @@ export interface BuildSettings {
   crashReportingDsn: string;
   /** host[:port] of the realtime WebSocket server; empty for the service's own cluster. */
   realtimeHost: string;
+  /** Base URL of the clip statistics service (views and likes). */
+  clipStatisticsApiUrl: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -25,6 +27,7 @@ const DEFAULTS: BuildSettings = {
   customerAccountHost: 'localhost:8420',
   crashReportingDsn: '',
   realtimeHost: 'localhost:8420',
+  clipStatisticsApiUrl: 'http://localhost:8420',
 };
 
 function fromManifest(): Partial<BuildSettings> {

@@ -1,0 +1,175 @@
+import { startSandbox, type Sandbox } from '../../sandbox';
+import { VRK_SELLER_ID } from '../../sandbox/fixtures/appConfig';
+import { STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
+import { buildSettings } from '../config/buildSettings';
+import { customerStore } from '../commerce/customerStore';
+import { initializeStorefrontClient } from '../commerce/graphqlClients';
+import { clipEngagementStore } from './clipEngagementStore';
+import { addClips, clipFeedStore, loadClips } from './clipFeedStore';
+import type { ClipLikesRecord, ClipStatisticsRecord } from './clipTypes';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  buildSettings.shopDomain = sandbox.host;
+  buildSettings.urlScheme = 'http';
+  buildSettings.clipStatisticsApiUrl = sandbox.url;
+  initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  customerStore.selectedCountry = 'US';
+  Object.assign(clipFeedStore, { clips: [], clipsProductIds: [], clipsIds: [], lastEvaluatedKey: null, clipsProductFields: {} });
+  Object.assign(clipEngagementStore, { clipStatistics: [], clipLikesData: [] });
+});
+afterEach(() => sandbox.reset());
+
+const FIRST_PAGE = ['linen-look', 'tote-tour', 'cap-close-up', 'summer-mix'];
+const first = () => loadClips(sandbox.url, VRK_SELLER_ID, null);
+const next = () => loadClips(sandbox.url, VRK_SELLER_ID, clipFeedStore.lastEvaluatedKey);
+
+describe('loadClips', () => {
+  it('loads the first page with its counts and product fields, then the next page', async () => {
+    await first();
+    expect(clipFeedStore.clips.map((clip) => clip.metaIdentifier)).toEqual(FIRST_PAGE);
+    expect(clipFeedStore.clipsIds).toEqual(['101_linen-look', '102_tote-tour', '104_cap-close-up', '105_summer-mix']);
+    // The dropped draft (103) still contributes its product.
+    expect(clipFeedStore.clipsProductIds).toEqual(['1001', '1002', '1003', '1004', '1004', '1999', '1001', '1005']);
+    expect(clipEngagementStore.clipStatistics.map((s) => s.clip_total_views)).toEqual([120, 48, 7, 1500]);
+    expect(clipEngagementStore.clipLikesData[0]).toEqual({ clip_id: '101_linen-look', likes: 4, has_current_user_liked: false });
+    expect(clipFeedStore.lastEvaluatedKey).not.toBeNull();
+    expect(clipFeedStore.clipsProductFields['1001']).toEqual({
+      productId: '1001',
+      productNameText: 'Linen Shirt',
+      productPriceText: 'from $49.00',
+      productThumbnailUrl: expect.stringContaining('/media/linen-shirt-1.png'),
+    });
+    expect(clipFeedStore.clipsProductFields['1999']).toEqual({ productId: '', productNameText: 'Product Not Available', productPriceText: '', productThumbnailUrl: '' });
+    expect(sandbox.received('POST', '/listMediabyID')[0]?.json).toEqual({ id: VRK_SELLER_ID, fileCategory: 'shopifyClips', pageSize: 5, lastEvaluatedKey: null });
+
+    await next();
+    expect(clipFeedStore.clips.map((clip) => clip.metaIdentifier)).toEqual([...FIRST_PAGE, 'scarf-wrap', 'mug-morning']);
+    expect(clipFeedStore.clipsIds.slice(4)).toEqual(['106_scarf-wrap', '107_mug-morning']);
+    expect(clipEngagementStore.clipStatistics).toHaveLength(6);
+    expect(clipFeedStore.lastEvaluatedKey).toBeNull();
+    expect(clipFeedStore.isLoadingAllClips).toBe(false);
+  });
+
+  it('prices product fields in the selected country', async () => {
+    customerStore.selectedCountry = 'CA';
+    await first();
+    expect(clipFeedStore.clipsProductFields['1001']?.productPriceText).toBe('from CA$66.20');
+  });
+
+  it('appends nothing for a later page whose clips are all held, but still asks for counts and keeps its product ids', async () => {
+    await first();
+    const cursor = clipFeedStore.lastEvaluatedKey;
+    await next();
+    sandbox.reset();
+    await loadClips(sandbox.url, VRK_SELLER_ID, cursor);
+    expect(clipFeedStore.clips).toHaveLength(6);
+    expect(clipFeedStore.clipsIds).toHaveLength(6);
+    expect(sandbox.received('POST', '/api/flitreels/views/fetch')[0]?.json).toMatchObject({ clip_ids: [] });
+    expect(sandbox.received('POST', '/api/flitreels/likes/fetch')[0]?.json).toMatchObject({ clip_ids: [] });
+    expect(clipFeedStore.clipsProductIds.slice(-2)).toEqual(['1005', '1002']);
+  });
+
+  it('replaces the feed on a new first page', async () => {
+    await first();
+    await next();
+    await first();
+    expect(clipFeedStore.clips.map((clip) => clip.metaIdentifier)).toEqual(FIRST_PAGE);
+    expect(clipEngagementStore.clipStatistics).toHaveLength(4);
+  });
+
+  it.each([
+    ['no seller id', () => loadClips(sandbox.url, undefined, null)],
+    ['no base URL', () => loadClips('', VRK_SELLER_ID, null)],
+  ])('does nothing with %s', async (_case, load) => {
+    await load();
+    expect(sandbox.requests).toHaveLength(0);
+    expect(clipFeedStore.clips).toEqual([]);
+  });
+
+  it('leaves the feed as it was when the gallery fails, and clears the loading flag', async () => {
+    await first();
+    sandbox.setFault('POST /listMediabyID', { status: 500 });
+    const loading = first();
+    expect(clipFeedStore.isLoadingAllClips).toBe(true);
+    await loading;
+    expect(clipFeedStore.clips.map((clip) => clip.metaIdentifier)).toEqual(FIRST_PAGE);
+    expect(clipFeedStore.isLoadingAllClips).toBe(false);
+  });
+
+  it('empties the counts when the statistics service fails on a first page', async () => {
+    sandbox.setFault('POST /api/flitreels/', { status: 502 });
+    await first();
+    expect(clipFeedStore.clips).toHaveLength(4);
+    expect(clipEngagementStore.clipStatistics).toEqual([]);
+    expect(clipEngagementStore.clipLikesData).toEqual([]);
+  });
+});
+
+describe('addClips', () => {
+  const stats = (id: string, views: number): ClipStatisticsRecord => ({ clip_id: id, clip_total_views: views });
+  const likes = (id: string, count: number): ClipLikesRecord => ({ clip_id: id, likes: count, has_current_user_liked: false });
+
+  it('moves a held clip to the front and drops its old entries by clip id, not by feed position', async () => {
+    await first();
+    // The service answered in another order than the feed's.
+    clipEngagementStore.clipStatistics = [stats('105_summer-mix', 1), stats('104_cap-close-up', 2), stats('101_linen-look', 3), stats('102_tote-tour', 4)];
+    clipEngagementStore.clipLikesData = [likes('104_cap-close-up', 1), likes('102_tote-tour', 2), likes('105_summer-mix', 3), likes('101_linen-look', 4)];
+    const clip = clipFeedStore.clips[2]!;
+
+    const done = addClips('1004', clip, stats('104_cap-close-up', 9), likes('104_cap-close-up', 9));
+    // Reordered at once, before any request.
+    expect(clipFeedStore.clips.map((c) => c.metaIdentifier)).toEqual(['cap-close-up', 'linen-look', 'tote-tour', 'summer-mix']);
+    expect(clipEngagementStore.clipStatistics.map((s) => s.clip_id)).toEqual(['104_cap-close-up', '105_summer-mix', '101_linen-look', '102_tote-tour']);
+    expect(clipEngagementStore.clipLikesData.map((s) => s.clip_id)).toEqual(['104_cap-close-up', '102_tote-tour', '105_summer-mix', '101_linen-look']);
+
+    await done;
+    expect(clipEngagementStore.clipStatistics.find((s) => s.clip_id === '104_cap-close-up')?.clip_total_views).toBe(7);
+    expect(clipEngagementStore.clipStatistics).toHaveLength(4);
+  });
+
+  it('only refreshes the counts for the clip already first', async () => {
+    await first();
+    sandbox.reset();
+    await addClips('1001', clipFeedStore.clips[0]!, stats('101_linen-look', 0), null);
+    expect(clipFeedStore.clips.map((c) => c.metaIdentifier)).toEqual(FIRST_PAGE);
+    expect(sandbox.requests.map((r) => r.path)).toEqual(['/api/flitreels/views/fetch', '/api/flitreels/likes/fetch']);
+    expect(clipEngagementStore.clipStatistics[0]?.clip_total_views).toBe(120);
+  });
+
+  it('prepends a new clip with its entries and loads its products', async () => {
+    await first();
+    await next();
+    const scarf = clipFeedStore.clips[4]!;
+    await first();
+    await addClips('1005', scarf, stats('106_scarf-wrap', 0), likes('106_scarf-wrap', 0));
+    expect(clipFeedStore.clips[0]?.metaIdentifier).toBe('scarf-wrap');
+    expect(clipFeedStore.clipsIds[0]).toBe('106_scarf-wrap');
+    expect(clipEngagementStore.clipStatistics[0]).toEqual({ clip_id: '106_scarf-wrap', clip_total_views: 3 });
+    expect(clipEngagementStore.clipLikesData[0]).toEqual({ clip_id: '106_scarf-wrap', likes: 1, has_current_user_liked: false });
+    expect(clipFeedStore.clipsProductIds.at(-1)).toBe('1005');
+    expect(clipFeedStore.clipsProductFields['1005']?.productNameText).not.toBe('Product Not Available');
+  });
+
+  it('leaves the clip keys alone for a new clip without a statistics entry', async () => {
+    await first();
+    await next();
+    const scarf = clipFeedStore.clips[4]!;
+    await first();
+    await addClips('1005', scarf, null, null);
+    expect(clipFeedStore.clips[0]?.metaIdentifier).toBe('scarf-wrap');
+    expect(clipFeedStore.clipsIds).not.toContain('106_scarf-wrap');
+  });
+
+  it('does nothing without a product id', async () => {
+    await first();
+    sandbox.reset();
+    await addClips('', clipFeedStore.clips[3]!, null, null);
+    expect(clipFeedStore.clips.map((c) => c.metaIdentifier)).toEqual(FIRST_PAGE);
+    expect(sandbox.requests).toHaveLength(0);
+  });
+});

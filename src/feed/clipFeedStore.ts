@@ -1,0 +1,168 @@
+import { proxy } from 'valtio';
+import { currencyFormatter } from '../commerce/formatters';
+import { ProductsDocument } from '../commerce/documents/products';
+import type { CountryCode } from '../commerce/generated/graphql';
+import { shopifyGidFromProductId, shopifyIdFromGid } from '../commerce/globalIds';
+import { storefrontClient } from '../commerce/graphqlClients';
+import { customerStore } from '../commerce/customerStore';
+import { logger } from '../logger';
+import { clipEngagementStore } from './clipEngagementStore';
+import { getClipLikes, getClipStatistics, getClips } from './clipServices';
+import {
+  clipKey,
+  type ClipLikesRecord,
+  type ClipProductFields,
+  type ClipStatisticsRecord,
+  type FlitReelVideoInfo,
+  type LastEvaluatedKey,
+} from './clipTypes';
+
+export const CLIP_PAGE_SIZE = 5;
+
+export interface ClipFeedState {
+  /** Clips in feed order; never two with the same metaIdentifier. */
+  clips: FlitReelVideoInfo[];
+  isLoadingAllClips: boolean;
+  /** Short product ids of the loaded clips, in load order, repeats allowed. */
+  clipsProductIds: string[];
+  /** Clip keys whose counts the engagement lists hold. */
+  clipsIds: string[];
+  /** Cursor of the next page; null when there is none. */
+  lastEvaluatedKey: LastEvaluatedKey | null;
+  clipsProductFields: Record<string, ClipProductFields>;
+}
+
+/** The clip feed; never cleared for the life of the app. */
+export const clipFeedStore = proxy<ClipFeedState>({
+  clips: [],
+  isLoadingAllClips: false,
+  clipsProductIds: [],
+  clipsIds: [],
+  lastEvaluatedKey: null,
+  clipsProductFields: {},
+});
+
+const NOT_AVAILABLE: ClipProductFields = {
+  productId: '',
+  productNameText: 'Product Not Available',
+  productPriceText: '',
+  productThumbnailUrl: '',
+};
+
+/** Loads the first page (cursor null) or the page after the cursor. Never raises. */
+export async function loadClips(
+  mediaGalleryApiUrl: string | null | undefined,
+  sellerId: string | null | undefined,
+  lastEvaluatedKey: LastEvaluatedKey | null,
+): Promise<void> {
+  if (!mediaGalleryApiUrl || !sellerId) return;
+  clipFeedStore.isLoadingAllClips = true;
+  try {
+    const page = await getClips(mediaGalleryApiUrl, sellerId, lastEvaluatedKey, CLIP_PAGE_SIZE);
+    clipFeedStore.lastEvaluatedKey = page.lastEvaluatedKey;
+    if (lastEvaluatedKey === null || lastEvaluatedKey === undefined) {
+      clipFeedStore.clipsProductIds = page.clipsProductIds;
+      const keys = page.items.map(clipKey);
+      clipFeedStore.clipsIds = keys;
+      clipEngagementStore.clipStatistics = await getClipStatistics(keys);
+      clipEngagementStore.clipLikesData = await getClipLikes(keys);
+      clipFeedStore.clips = page.items;
+    } else {
+      clipFeedStore.clipsProductIds = [...clipFeedStore.clipsProductIds, ...page.clipsProductIds];
+      const held = new Set(clipFeedStore.clips.map((clip) => clip.metaIdentifier));
+      const fresh = page.items.filter((clip) => !held.has(clip.metaIdentifier));
+      const keys = fresh.map(clipKey);
+      clipFeedStore.clipsIds = [...clipFeedStore.clipsIds, ...keys];
+      const statistics = await getClipStatistics(keys);
+      clipEngagementStore.clipStatistics = [...clipEngagementStore.clipStatistics, ...statistics];
+      const likes = await getClipLikes(keys);
+      clipEngagementStore.clipLikesData = [...clipEngagementStore.clipLikesData, ...likes];
+      clipFeedStore.clips = [...clipFeedStore.clips, ...fresh];
+    }
+    await loadShopifyProductsForClips();
+  } catch (error) {
+    logger.error('[flitreels] loading clips failed', { error: String(error) });
+  } finally {
+    clipFeedStore.isLoadingAllClips = false;
+  }
+}
+
+/** Refetches both engagement lists for the clips held. */
+export async function refreshClipEngagement(): Promise<void> {
+  clipEngagementStore.clipStatistics = await getClipStatistics(clipFeedStore.clipsIds);
+  clipEngagementStore.clipLikesData = await getClipLikes(clipFeedStore.clipsIds);
+}
+
+/** Puts a clip at the front of the feed (a product page opening the feed), then refreshes the counts. */
+export async function addClips(
+  productId: string | null | undefined,
+  clip: FlitReelVideoInfo,
+  statistics?: ClipStatisticsRecord | null,
+  likes?: ClipLikesRecord | null,
+): Promise<void> {
+  if (!productId) return;
+  const position = clipFeedStore.clips.findIndex((held) => held.metaIdentifier === clip.metaIdentifier);
+  if (position !== -1) {
+    if (position > 0) {
+      clipFeedStore.clips = [clip, ...clipFeedStore.clips.filter((_, index) => index !== position)];
+      // The engagement lists follow the service's order, not the feed's: drop the clip's entry by id.
+      if (statistics) {
+        const others = clipEngagementStore.clipStatistics.filter((entry) => entry.clip_id !== statistics.clip_id);
+        clipEngagementStore.clipStatistics = [statistics, ...others];
+      }
+      if (likes) {
+        const others = clipEngagementStore.clipLikesData.filter((entry) => entry.clip_id !== likes.clip_id);
+        clipEngagementStore.clipLikesData = [likes, ...others];
+      }
+    }
+    await refreshClipEngagement();
+    return;
+  }
+  clipFeedStore.clips = [clip, ...clipFeedStore.clips];
+  if (statistics) {
+    clipFeedStore.clipsIds = [statistics.clip_id, ...clipFeedStore.clipsIds];
+    clipEngagementStore.clipStatistics = [statistics, ...clipEngagementStore.clipStatistics];
+    clipEngagementStore.clipStatistics = await getClipStatistics(clipFeedStore.clipsIds);
+  }
+  if (likes) {
+    clipEngagementStore.clipLikesData = [likes, ...clipEngagementStore.clipLikesData];
+    clipEngagementStore.clipLikesData = await getClipLikes(clipFeedStore.clipsIds);
+  }
+  clipFeedStore.clipsProductIds = [...clipFeedStore.clipsProductIds, ...clip.productIds];
+  await loadShopifyProductsForClips();
+}
+
+/** Rebuilds the product strip's fields for every product id of the loaded clips. */
+export async function loadShopifyProductsForClips(): Promise<void> {
+  const ids = clipFeedStore.clipsProductIds;
+  const client = storefrontClient;
+  let nodes: { id: string; title?: string | null; priceRange?: { minVariantPrice?: { amount?: string | null; currencyCode?: string | null } | null } | null; featuredImage?: { url?: string | null } | null }[] = [];
+  if (client && ids.length > 0) {
+    const result = await client
+      .query(ProductsDocument, {
+        productIds: ids.map((id) => shopifyGidFromProductId(id)),
+        country: customerStore.selectedCountry as CountryCode,
+      })
+      .toPromise();
+    if (result.error) logger.error('[flitreels] loading the clips\' products failed', { error: result.error.message });
+    nodes = (result.data?.nodes ?? []).filter((node): node is NonNullable<typeof node> & { id: string } =>
+      Boolean(node && 'id' in node),
+    );
+  }
+  const fields: Record<string, ClipProductFields> = {};
+  for (const id of ids) {
+    const node = nodes.find((candidate) => shopifyIdFromGid(candidate.id) === id);
+    if (!node) {
+      fields[id] = NOT_AVAILABLE;
+      continue;
+    }
+    const price = node.priceRange?.minVariantPrice;
+    fields[id] = {
+      productId: shopifyIdFromGid(node.id),
+      productNameText: node.title ?? '',
+      productPriceText: `from ${currencyFormatter(price?.amount ?? '0', price?.currencyCode ?? 'USD')}`,
+      productThumbnailUrl: node.featuredImage?.url ?? '',
+    };
+  }
+  clipFeedStore.clipsProductFields = fields;
+}
