@@ -1,0 +1,193 @@
+import { act, fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
+import { Stack } from 'expo-router';
+import { Alert, Text, type AlertButton } from 'react-native';
+import { startSandbox, type Sandbox } from '../../sandbox';
+import { CART_WITH_THREE_LINES } from '../../sandbox/fixtures/carts';
+import { STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
+import { ingestOf } from '../../sandbox/routes/analytics';
+import { seedCart } from '../../sandbox/routes/storefrontCart';
+import { cartStore, fetchCartData } from '../commerce/cartStore';
+import { customerStore } from '../commerce/customerStore';
+import { initializeStorefrontClient } from '../commerce/graphqlClients';
+import { buildSettings } from '../config/buildSettings';
+import { muteStore } from '../config/muteStore';
+import { CART_ID } from '../config/storageKeys';
+import { getItem, setItem } from '../platform/keyValueStorage';
+import { abandonedCheckoutContext, type CheckoutCartSummary } from './abandonedCheckout';
+import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
+
+let sandbox: Sandbox;
+let alertSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  buildSettings.urlScheme = 'http';
+  buildSettings.shopDomain = sandbox.host;
+  buildSettings.analyticsIngestUrl = sandbox.url;
+  initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+  customerStore.selectedCountry = 'US';
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  cartStore.cartID = '';
+  cartStore.cart = null;
+  muteStore.overrideMute = true;
+});
+afterEach(() => {
+  alertSpy.mockRestore();
+  sandbox.reset();
+  ingestOf(sandbox).clear();
+});
+
+/** A stored, fetched cart, as the checkout holds it. */
+async function holdCart(): Promise<string> {
+  const id = seedCart(sandbox, CART_WITH_THREE_LINES, 'US');
+  await setItem(CART_ID, id);
+  cartStore.cartID = id;
+  await fetchCartData(id, 'US');
+  expect(cartStore.cart).not.toBeNull();
+  return id;
+}
+
+function renderCheckout(props: CustomHeaderProps) {
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>Cart page</Text>,
+      'checkout/index': () => <CustomHeader title="Checkout" leftIcon alertpopup {...props} />,
+    },
+    { initialUrl: '/' },
+  );
+  // The router's test renderer turns fake timers on; the sandbox needs real ones.
+  jest.useRealTimers();
+  testRouter.push('/checkout');
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(alertSpy).toHaveBeenCalledTimes(1);
+  const [title, message, buttons, options] = alertSpy.mock.calls[0] as [string, string, AlertButton[], { cancelable?: boolean }];
+  return { title, message, buttons, options };
+}
+
+function press(buttons: AlertButton[], text: string) {
+  act(() => buttons.find((b) => b.text === text)?.onPress?.());
+}
+
+const received = () => ingestOf(sandbox).analytics.filter((e) => e.element_action === 'checkout_attempt_failure');
+
+describe('leaving the checkout', () => {
+  it('asks "Are you sure?" and "Continue checkout" changes nothing', async () => {
+    const id = await holdCart();
+    const { title, message, buttons, options } = renderCheckout({});
+    expect([title, message, options.cancelable]).toEqual(['Are you sure?', '', true]);
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Continue checkout', undefined],
+      ['Go back', 'destructive'],
+    ]);
+    press(buttons, 'Continue checkout');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByText('Checkout')).toBeTruthy();
+    expect(received()).toHaveLength(0);
+    expect(cartStore.cartID).toBe(id);
+    expect(muteStore.overrideMute).toBe(true);
+  });
+
+  it('"Go back" with a cart reports one abandoned checkout with the bare cart token and keeps the cart', async () => {
+    const id = await holdCart();
+    const token = id.slice(id.lastIndexOf('/') + 1, id.indexOf('?key'));
+    const { buttons } = renderCheckout({});
+    press(buttons, 'Go back');
+
+    expect(screen.getByText('Cart page')).toBeTruthy();
+    expect(muteStore.overrideMute).toBe(false);
+    await waitFor(() => expect(received()).toHaveLength(1));
+    const [event] = received();
+    const context = event.event_context as Record<string, unknown>;
+    const cart = cartStore.cart!;
+    expect(event).toMatchObject({
+      element_category: 'checkout',
+      element_keyword: null,
+      element_primary_id: `${sandbox.host}_${token}`,
+      entry_url: 'mobile/checkout',
+      event_order_currency: 'USD',
+      event_order_id: `${sandbox.host}_${token}`,
+      event_order_total: Math.round(Number(cart.cost.totalAmount.amount) * 100),
+    });
+    expect(context).toMatchObject({
+      cart_id: token,
+      products: cart.lines.edges.map((e) => e.node.merchandise.product.id.split('/').pop()),
+      payment_method: 'shopify',
+      revenue: 0,
+      tax: 0,
+      discount: 0,
+      coupon_name: '',
+      failure: 'BACK_ACTION',
+      currency: 'USD',
+    });
+    expect(JSON.stringify(event)).not.toContain('key=');
+    // The cart stays and is read again.
+    await waitFor(() => expect(sandbox.received('POST', '/api/2025-04/graphql.json').length).toBeGreaterThan(1));
+    expect(cartStore.cartID).toBe(id);
+    expect(await getItem(CART_ID)).toBe(id);
+  });
+
+  it('"Go back" after the order page forgets the cart and sends no event', async () => {
+    await holdCart();
+    const { buttons } = renderCheckout({ orderPlaced: true });
+    press(buttons, 'Go back');
+    await waitFor(async () => expect(await getItem(CART_ID)).toBeNull());
+    expect(cartStore.cartID).toBe('');
+    expect(cartStore.cart).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(received()).toHaveLength(0);
+  });
+
+  it('inside a sheet "Go back" closes the sheet instead of going back', async () => {
+    const onClose = jest.fn();
+    const { buttons } = renderCheckout({ isModal: true, onClose });
+    press(buttons, 'Go back');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Checkout')).toBeTruthy();
+  });
+});
+
+describe('other carets', () => {
+  it('runs onPressLeft instead of going back, without a prompt', () => {
+    const onPressLeft = jest.fn();
+    renderRouter({ index: () => <CustomHeader title="Login" leftIcon onPressLeft={onPressLeft} isModal /> });
+    jest.useRealTimers();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onPressLeft).toHaveBeenCalledTimes(1);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('abandoned-checkout context', () => {
+  const money = (amount: string) => ({ amount, currencyCode: 'EUR' });
+  const cart = (over: Partial<CheckoutCartSummary>): CheckoutCartSummary => ({
+    cost: { totalAmount: money('25.50'), subtotalAmount: money('20.00') },
+    lines: {
+      edges: [
+        { node: { merchandise: { product: { id: 'gid://shopify/Product/11' } }, discountAllocations: [{ discountedAmount: money('1.25') }] } },
+        { node: { merchandise: { product: { id: 'gid://shopify/Product/12' } }, discountAllocations: [{ discountedAmount: money('0.50') }] } },
+      ],
+    },
+    deliveryGroups: { edges: [{ node: { selectedDeliveryOption: { estimatedCost: money('4.99') } } }] },
+    ...over,
+  });
+
+  it.each([
+    ['a full cart', cart({}), { products: ['11', '12'], total: 2550, shipping: 499, discount: 175, currency: 'EUR' }],
+    ['a total of "0.0" reports the subtotal', cart({ cost: { totalAmount: money('0.0'), subtotalAmount: money('20.00') } }), { total: 2000 }],
+    ['no chosen delivery option', cart({ deliveryGroups: { edges: [{ node: { selectedDeliveryOption: null } }] } }), { shipping: null }],
+    ['no delivery group', cart({ deliveryGroups: { edges: [] } }), { shipping: null }],
+    ['no discounts', cart({ lines: { edges: [{ node: { merchandise: { product: { id: 'gid://shopify/Product/11' } }, discountAllocations: [] } }] } }), { discount: 0 }],
+    ['a cart not loaded', null, { products: undefined, currency: undefined, total: null, shipping: null, discount: null }],
+  ])('%s', (_name, summary, expected) => {
+    const context = abandonedCheckoutContext('tok', summary);
+    expect(context).toMatchObject({ cart_id: 'tok', payment_method: 'shopify', failure: 'BACK_ACTION', ...expected });
+    expect(Object.keys(context)).toEqual(
+      ['cart_id', 'products', 'payment_method', 'total', 'revenue', 'shipping', 'tax', 'discount', 'coupon_name', 'failure', 'currency'],
+    );
+  });
+});
