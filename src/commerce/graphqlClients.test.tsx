@@ -1,16 +1,19 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { createElement, type ReactNode } from 'react';
 import { parse } from 'graphql';
-import { useQuery } from 'urql';
+import { useClient, useQuery } from 'urql';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { STOREFRONT_TOKEN, SHOP_NUMBER } from '../../sandbox/fixtures/shop';
-import { CUSTOMER_ACCOUNT_TOKEN } from '../../sandbox/fixtures/customers';
+import { CUSTOMER_ACCOUNT_TOKEN, SECOND_CUSTOMER_ACCOUNT_TOKEN } from '../../sandbox/fixtures/customers';
 import { buildSettings } from '../config/buildSettings';
 import {
+  customerAccountEndpoint,
   customerClient,
   initializeCustomerClient,
   initializeStorefrontClient,
   storefrontClient,
+  storefrontEndpoint,
 } from './graphqlClients';
 import { StorefrontProvider } from './StorefrontProvider';
 
@@ -34,10 +37,42 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 afterEach(() => sandbox.reset());
 
+describe('endpoints', () => {
+  afterEach(() => {
+    buildSettings.urlScheme = 'http';
+    buildSettings.customerAccountHost = sandbox.host;
+  });
+
+  it.each([
+    ['shop.example.com', 'https://shop.example.com/api/2025-04/graphql.json'],
+    ['other-shop.myshopify.com', 'https://other-shop.myshopify.com/api/2025-04/graphql.json'],
+  ])('Storefront endpoint of %s is %s', (domain, url) => {
+    buildSettings.urlScheme = 'https';
+    expect(storefrontEndpoint(domain)).toBe(url);
+  });
+
+  it('Customer Account endpoint names the shop by the number of its global id', () => {
+    buildSettings.urlScheme = 'https';
+    buildSettings.customerAccountHost = 'accounts.example.com';
+    expect(customerAccountEndpoint('gid://shopify/Shop/123')).toBe(
+      'https://accounts.example.com/123/account/customer/api/2025-04/graphql.json',
+    );
+  });
+});
+
 describe('Storefront client', () => {
-  it('is null until created, and creating it sends nothing', () => {
+  it('is null until created, the provider rendering nothing until then; creating it sends nothing', async () => {
     expect(storefrontClient).toBeNull();
-    initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+    render(
+      <StorefrontProvider>
+        <Text>tree</Text>
+      </StorefrontProvider>,
+    );
+    expect(screen.queryByText('tree')).toBeNull();
+    await act(async () => {
+      initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+    });
+    expect(screen.getByText('tree')).toBeTruthy();
     expect(storefrontClient).not.toBeNull();
     expect(sandbox.requests).toHaveLength(0);
   });
@@ -87,9 +122,10 @@ describe('Customer Account client', () => {
 
   it('keeps the token it was created with; each creation replaces the current client', async () => {
     const first = initializeCustomerClient(SHOP_GID, CUSTOMER_ACCOUNT_TOKEN);
-    const second = initializeCustomerClient(SHOP_GID, CUSTOMER_ACCOUNT_TOKEN);
+    const second = initializeCustomerClient(SHOP_GID, SECOND_CUSTOMER_ACCOUNT_TOKEN);
     expect(customerClient).toBe(second);
-    expect(second).not.toBe(first);
+    expect((await first.query(customerQuery, {}).toPromise()).data?.customer.displayName).toBe('Ada Quill');
+    expect((await second.query(customerQuery, {}).toPromise()).data?.customer.displayName).toBe('Ben Ostrow');
   });
 
   it.each([
@@ -153,6 +189,14 @@ describe('query hook on the provided Storefront client', () => {
     rerender({ pause: false });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sandbox.received('POST', STOREFRONT_PATH)).toHaveLength(1);
+  });
+
+  it('hands a replacement client to the tree', async () => {
+    const first = initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+    const { result } = renderHook(() => useClient(), { wrapper });
+    expect(result.current).toBe(first);
+    const second = await act(async () => initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN));
+    expect(result.current).toBe(second);
   });
 
   it('runs again when the values of the variables change', async () => {
