@@ -1,0 +1,202 @@
+import { proxy } from 'valtio';
+import { customerStore } from '../commerce/customerStore';
+import { ProductsDocument } from '../commerce/documents/products';
+import { currencyFormatter } from '../commerce/formatters';
+import { shopifyGidFromProductId, shopifyIdFromGid } from '../commerce/globalIds';
+import { storefrontClient } from '../commerce/graphqlClients';
+import { logger } from '../logger';
+import * as crypto from '../platform/crypto';
+import * as imageCache from '../platform/imageCache';
+import { getReplayById, getReplayEventsById, getReplays } from './liveSaleApi';
+import type { LiveSaleId, ReplayEvents, ReplayRecord, ReplaySummary } from './liveSaleTypes';
+
+/** Display record of one product of a live or a replay. */
+export interface ReplayProductFields {
+  productId: string;
+  productNameText: string;
+  productPriceHasRange?: boolean;
+  productPriceText: string;
+  productThumbnailUrl: string;
+  shownAt: number;
+}
+
+export const ReplayPlaybackEventAction = {
+  ShowProduct: 'showProduct',
+  HideProduct: 'hideProduct',
+  NewComment: 'newComment',
+} as const;
+/** One of the texts of `ReplayPlaybackEventAction`. */
+export type ReplayPlaybackActionText = (typeof ReplayPlaybackEventAction)[keyof typeof ReplayPlaybackEventAction];
+
+export type ReplayPlaybackEvent =
+  | { action: typeof ReplayPlaybackEventAction.NewComment; relativeTimestamp: number; data: { id: string; comment: string; username: string } }
+  | { action: typeof ReplayPlaybackEventAction.ShowProduct | typeof ReplayPlaybackEventAction.HideProduct; relativeTimestamp: number; data: { shopifyProductId: string } };
+
+export interface LiveSaleReplayState {
+  replays: ReplaySummary[];
+  hasMoreReplay: boolean;
+  isLoadingAllReplays: boolean;
+  isLoadingMoreReplay: boolean;
+  selectedReplay: ReplayRecord | null;
+  selectedReplayEvents: ReplayEvents | null;
+  selectedReplayProductIds: { productId: string; shownAt: number }[];
+  selectedReplayProductFields: ReplayProductFields[];
+  selectedReplayProductFieldsCurrentIndex: number;
+  selectedReplayPlaybackProductEvents: ReplayPlaybackEvent[];
+  selectedReplayPlaybackCommentEvents: ReplayPlaybackEvent[];
+  isLoadingSelectedReplay: boolean;
+}
+
+export const liveSaleReplayStore = proxy<LiveSaleReplayState>({
+  replays: [],
+  hasMoreReplay: false,
+  isLoadingAllReplays: false,
+  isLoadingMoreReplay: false,
+  selectedReplay: null,
+  selectedReplayEvents: null,
+  selectedReplayProductIds: [],
+  selectedReplayProductFields: [],
+  selectedReplayProductFieldsCurrentIndex: 0,
+  selectedReplayPlaybackProductEvents: [],
+  selectedReplayPlaybackCommentEvents: [],
+  isLoadingSelectedReplay: false,
+});
+
+const TAG = '[live-sale-viewer]';
+
+const byTime = (a: { relativeTimestamp: number }, b: { relativeTimestamp: number }) => a.relativeTimestamp - b.relativeTimestamp;
+
+/** The first page without a cursor (replaces the list), a later page with the last id held. */
+export async function loadReplays(cursor?: number): Promise<void> {
+  const later = cursor !== undefined;
+  if (later) liveSaleReplayStore.isLoadingMoreReplay = true;
+  else liveSaleReplayStore.isLoadingAllReplays = true;
+  try {
+    const page = await getReplays(cursor);
+    if (later) {
+      liveSaleReplayStore.replays = [...liveSaleReplayStore.replays, ...page];
+      const thumbs = liveSaleReplayStore.replays.map((r) => r.source_thumb).filter((u): u is string => !!u);
+      await Promise.allSettled(thumbs.map((url) => imageCache.prefetch(url)));
+    } else {
+      liveSaleReplayStore.replays = page;
+    }
+  } catch (error) {
+    logger.error(`${TAG} replay list failed`, { error: String(error) });
+    throw error;
+  } finally {
+    liveSaleReplayStore.isLoadingAllReplays = false;
+    liveSaleReplayStore.isLoadingMoreReplay = false;
+  }
+}
+
+export function resetSelectedReplay(): void {
+  Object.assign(liveSaleReplayStore, {
+    selectedReplay: null,
+    selectedReplayEvents: null,
+    selectedReplayProductIds: [],
+    selectedReplayProductFields: [],
+    selectedReplayProductFieldsCurrentIndex: 0,
+    selectedReplayPlaybackProductEvents: [],
+    selectedReplayPlaybackCommentEvents: [],
+  });
+}
+
+/** Each distinct product once, where it first stands, with the time of its last showing. */
+function distinctProducts(record: ReplayRecord): { productId: string; shownAt: number }[] {
+  const entries: { productId: string; shownAt: number }[] = [];
+  for (const product of record.products ?? []) {
+    if (product.shopifyProductId === undefined || product.shopifyProductId === null) continue;
+    const productId = String(product.shopifyProductId);
+    const shownAt = typeof product.shown_at === 'number' ? product.shown_at : 0;
+    const held = entries.find((e) => e.productId === productId);
+    if (held) held.shownAt = shownAt;
+    else entries.push({ productId, shownAt });
+  }
+  return entries;
+}
+
+interface ProductNode {
+  id?: string;
+  title?: string | null;
+  priceRange?: { minVariantPrice?: { amount?: string; currencyCode?: string }; maxVariantPrice?: { amount?: string; currencyCode?: string } };
+  featuredImage?: { url?: string } | null;
+}
+
+function missingProduct(shownAt: number): ReplayProductFields {
+  return { productId: '', productNameText: 'Product Not Available', productPriceText: '', productThumbnailUrl: '', shownAt };
+}
+
+export function productFields(node: ProductNode, shownAt: number): ReplayProductFields {
+  const min = node.priceRange?.minVariantPrice;
+  const max = node.priceRange?.maxVariantPrice;
+  return {
+    productId: shopifyIdFromGid(node.id ?? ''),
+    productNameText: node.title ?? '',
+    productPriceHasRange: parseFloat(max?.amount ?? '0') > parseFloat(min?.amount ?? '0'),
+    productPriceText: currencyFormatter(min?.amount ?? '0', min?.currencyCode ?? 'USD'),
+    productThumbnailUrl: node.featuredImage?.url ?? '',
+    shownAt,
+  };
+}
+
+/** Display records of the replay's products from the Storefront, in rising `shownAt`. */
+export async function loadShopifyProductsForReplay(): Promise<void> {
+  const entries = liveSaleReplayStore.selectedReplayProductIds;
+  const result = await storefrontClient
+    ?.query(ProductsDocument, {
+      productIds: entries.map((e) => shopifyGidFromProductId(e.productId)),
+      country: customerStore.selectedCountry as never,
+    })
+    .toPromise();
+  const nodes = ((result?.data?.nodes ?? []) as (ProductNode | null)[]).filter((n): n is ProductNode => !!n && !!n.id);
+  const fields = entries.map((entry) => {
+    const node = nodes.find((n) => shopifyIdFromGid(n.id ?? '') === entry.productId);
+    return node ? productFields(node, entry.shownAt) : missingProduct(entry.shownAt);
+  });
+  liveSaleReplayStore.selectedReplayProductFields = fields.sort((a, b) => a.shownAt - b.shownAt);
+}
+
+/** The replay's chat and product timelines, each in rising time. */
+export function mapReplayEventsToPlaybackEvents(
+  record: ReplayRecord,
+  events: ReplayEvents,
+): { mappedCommentEvents: ReplayPlaybackEvent[]; mappedProductEvents: ReplayPlaybackEvent[] } {
+  const mappedCommentEvents: ReplayPlaybackEvent[] = (events.comments ?? []).map((line) => ({
+    action: ReplayPlaybackEventAction.NewComment,
+    relativeTimestamp: typeof line.shown_at === 'number' ? line.shown_at : 0,
+    data: {
+      id: crypto.randomUUID(),
+      comment: String(line.comment ?? '').trim(),
+      username: line.user_name ? line.user_name : line.type === 'kinetto-admin' ? 'Host' : '',
+    },
+  }));
+  const mappedProductEvents: ReplayPlaybackEvent[] = (record.products ?? [])
+    .filter((p) => p.shopifyProductId !== undefined && p.shopifyProductId !== null)
+    .map((p) => ({
+      action: ReplayPlaybackEventAction.ShowProduct,
+      relativeTimestamp: typeof p.shown_at === 'number' ? p.shown_at : 0,
+      data: { shopifyProductId: String(p.shopifyProductId) },
+    }));
+  return { mappedCommentEvents: mappedCommentEvents.sort(byTime), mappedProductEvents: mappedProductEvents.sort(byTime) };
+}
+
+/** Opens one replay for the app's own viewer; never raises. */
+export async function loadReplayById(id: LiveSaleId): Promise<void> {
+  logger.debug(`${TAG} Loading Replay ID ${id}`);
+  liveSaleReplayStore.isLoadingSelectedReplay = true;
+  try {
+    const record = await getReplayById(id);
+    liveSaleReplayStore.selectedReplay = record;
+    const events = await getReplayEventsById(id);
+    liveSaleReplayStore.selectedReplayEvents = events;
+    liveSaleReplayStore.selectedReplayProductIds = distinctProducts(record);
+    await loadShopifyProductsForReplay();
+    const { mappedCommentEvents, mappedProductEvents } = mapReplayEventsToPlaybackEvents(record, events);
+    liveSaleReplayStore.selectedReplayPlaybackCommentEvents = mappedCommentEvents;
+    liveSaleReplayStore.selectedReplayPlaybackProductEvents = mappedProductEvents;
+  } catch (error) {
+    logger.error(`${TAG} replay failed to open`, { error: String(error) });
+  } finally {
+    liveSaleReplayStore.isLoadingSelectedReplay = false;
+  }
+}

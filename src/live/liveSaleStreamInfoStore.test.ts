@@ -1,0 +1,169 @@
+import { StreamMode } from '../../strevella/src/contract/types';
+import { streamStore } from '../../strevella/src/stores/streamStore';
+import { startSandbox, type Sandbox } from '../../sandbox';
+import { LIVE_SHOP_ID } from '../../sandbox/fixtures/lives';
+import { liveSaleOf } from '../../sandbox/routes/liveSale';
+import { liveSaleStreamInfoStore, refreshStreamInfo, startStreamInfoPoll, stopStreamInfoPoll } from './liveSaleStreamInfoStore';
+import { isLiveOnMobile, liveSaleStreamStore } from './liveSaleStreamStore';
+import { liveSaleViewerConfigStore } from './liveSaleViewerConfigStore';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  liveSaleViewerConfigStore.qvApiHost = sandbox.url;
+  liveSaleViewerConfigStore.qvShopId = LIVE_SHOP_ID;
+});
+afterAll(() => sandbox.close());
+afterEach(() => {
+  stopStreamInfoPoll();
+  sandbox.reset();
+  liveSaleOf(sandbox).setLive(false, ['WEB', 'MOBILE']);
+  Object.assign(streamStore, { isActive: false, streamMode: undefined });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const streamInfoPath = `/kinetto/v1/sdk/${LIVE_SHOP_ID}/stream-info`;
+
+/** Waits on real time for something the sandbox or a store shows. */
+async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+describe('live state', () => {
+  it.each([
+    [true, ['WEB', 'MOBILE'], true],
+    [true, ['MOBILE'], true],
+    [true, ['WEB'], false],
+    [true, [], false],
+    [false, ['WEB', 'MOBILE'], false],
+  ])('streaming %s on %j counts as live: %s', async (streaming, channels, live) => {
+    liveSaleOf(sandbox).setLive(streaming, channels);
+    await refreshStreamInfo();
+    expect(liveSaleStreamInfoStore.streamInfo?.is_streaming_now).toBe(streaming);
+    expect(liveSaleStreamStore.isLive).toBe(live);
+  });
+
+  it.each([
+    ['no record', null],
+    ['a record without the flag', { channelsEnabledForStreaming: ['MOBILE'] }],
+    ['a channel list that is not a list', { is_streaming_now: true, channelsEnabledForStreaming: 'MOBILE' }],
+  ])('%s is not live', (_name, info) => {
+    expect(isLiveOnMobile(info as never)).toBe(false);
+  });
+
+  it('a failed fetch clears the stream info and ends the live until a good fetch', async () => {
+    liveSaleOf(sandbox).setLive(true);
+    await refreshStreamInfo();
+    expect(liveSaleStreamStore.isLive).toBe(true);
+
+    sandbox.setFault(`GET ${streamInfoPath}`, { status: 503, times: 1 });
+    await refreshStreamInfo();
+    expect(liveSaleStreamInfoStore.streamInfo).toBeNull();
+    expect(liveSaleStreamInfoStore.streamInfoLoaded).toBe(false);
+    expect(liveSaleStreamStore.isLive).toBe(false);
+
+    await refreshStreamInfo();
+    expect(liveSaleStreamStore.isLive).toBe(true);
+  });
+
+  it('a refused connection leaves the stream info null without raising', async () => {
+    liveSaleOf(sandbox).setLive(true);
+    await refreshStreamInfo();
+    sandbox.setFault(`GET ${streamInfoPath}`, { refuse: true, times: 1 });
+    await expect(refreshStreamInfo()).resolves.toBeUndefined();
+    expect(liveSaleStreamInfoStore.streamInfo).toBeNull();
+  });
+
+  it('a reply that arrives after a newer one is not applied', async () => {
+    // The first request's reply is held back and still says "live"; the shop has since stopped.
+    liveSaleOf(sandbox).setLive(true);
+    await refreshStreamInfo();
+    const stale = JSON.stringify({ ...liveSaleStreamInfoStore.streamInfo });
+    sandbox.setFault(`GET ${streamInfoPath}`, { status: 200, body: stale, delayMs: 300, times: 1 });
+    liveSaleOf(sandbox).setLive(false);
+
+    const slow = refreshStreamInfo();
+    await until(() => sandbox.received('GET', streamInfoPath).length === 2);
+    await refreshStreamInfo();
+    expect(liveSaleStreamStore.isLive).toBe(false);
+    await slow;
+    expect(liveSaleStreamInfoStore.streamInfo?.is_streaming_now).toBe(false);
+    expect(liveSaleStreamStore.isLive).toBe(false);
+  });
+});
+
+describe('stream-info poll', () => {
+  // Only the poll's interval is faked: HTTP and the sandbox keep real time.
+  const fakeIntervals = () =>
+    jest.useFakeTimers({
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+    });
+
+  it('fetches every 10000 ms from one period after the start, and stops on request', async () => {
+    fakeIntervals();
+    const fetches = () => sandbox.received('GET', streamInfoPath).length;
+    startStreamInfoPoll();
+    jest.advanceTimersByTime(9999);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetches()).toBe(0);
+
+    jest.advanceTimersByTime(1);
+    await until(() => fetches() === 1);
+    jest.advanceTimersByTime(10000);
+    await until(() => fetches() === 2);
+
+    stopStreamInfoPoll();
+    jest.advanceTimersByTime(30000);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetches()).toBe(2);
+  });
+
+  it('restarting the poll restarts the wait, and only one poll runs', async () => {
+    fakeIntervals();
+    const fetches = () => sandbox.received('GET', streamInfoPath).length;
+    startStreamInfoPoll();
+    jest.advanceTimersByTime(6000);
+    startStreamInfoPoll();
+    jest.advanceTimersByTime(6000);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetches()).toBe(0);
+    jest.advanceTimersByTime(4000);
+    await until(() => fetches() === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetches()).toBe(1);
+  });
+
+  it.each([
+    ['a live in the viewer', true, StreamMode.LIVE, 1],
+    ['a replay in the viewer', true, StreamMode.REPLAY, 0],
+    ['the viewer closed', false, undefined, 0],
+  ])('a run that finds the shop stopped, with %s, calls setLiveHasEnded %s time(s)', async (_name, isActive, streamMode, calls) => {
+    fakeIntervals();
+    const ended = jest.spyOn(streamStore, 'setLiveHasEnded').mockImplementation(() => undefined);
+    Object.assign(streamStore, { isActive, streamMode });
+    liveSaleOf(sandbox).setLive(false);
+    startStreamInfoPoll();
+    jest.advanceTimersByTime(10000);
+    await until(() => liveSaleStreamInfoStore.streamInfo?.is_streaming_now === false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ended).toHaveBeenCalledTimes(calls);
+  });
+
+  it('a failed run ends nothing', async () => {
+    fakeIntervals();
+    const ended = jest.spyOn(streamStore, 'setLiveHasEnded').mockImplementation(() => undefined);
+    Object.assign(streamStore, { isActive: true, streamMode: StreamMode.LIVE });
+    sandbox.setFault(`GET ${streamInfoPath}`, { status: 500 });
+    startStreamInfoPoll();
+    jest.advanceTimersByTime(10000);
+    await until(() => sandbox.received('GET', streamInfoPath).length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(liveSaleStreamInfoStore.streamInfo).toBeNull();
+    expect(ended).not.toHaveBeenCalled();
+  });
+});
