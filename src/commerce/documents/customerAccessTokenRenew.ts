@@ -1,0 +1,14 @@
+import { graphql } from '../generated';
+
+export const CustomerAccessTokenRenewDocument = graphql(`
+  mutation customerAccessTokenRenew($customerAccessToken: String!) {
+    customerAccessTokenRenew(customerAccessToken: $customerAccessToken) {
+      customerAccessToken {
+        accessToken
+      }
+      userErrors {
+        message
+      }
+    }
+  }
+`);
