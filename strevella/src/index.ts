@@ -1,0 +1,23 @@
+// What a host uses of the viewer.
+export { streamStore } from './stores/streamStore';
+export { StreamMode, AnalyticEvents, MOBILE_APP_CUSTOMER } from './contract/types';
+export { pusherStore } from './realtime/pusherStore';
+export type {
+  StreamModeValue,
+  ViewerConfig,
+  ViewerData,
+  StreamInfo,
+  LiveProductRecord,
+  ReplayRecord,
+  ReplayEvents,
+  ReplayCommentEvent,
+  AnalyticEvent,
+  StrevellaProps,
+  ModalPDPProps,
+  ModalShopAllProps,
+  ModalCartProps,
+  ModalCheckoutProps,
+  ModalLoginProps,
+  ModalDisplayNameProps,
+  StreamProduct,
+} from './contract/types';

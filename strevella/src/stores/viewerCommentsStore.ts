@@ -1,0 +1,69 @@
+import { proxy, ref } from 'valtio';
+import type { CommentPayload, HeartReaction, Id, ReplayCommentGroup, SoldReaction } from '../contract/types';
+import { mapReplayCommentEventsGrouped } from '../records/replayRecords';
+import { viewerConfigStore } from './viewerConfigStore';
+
+export interface ViewerCommentsState {
+  comments: CommentPayload[];
+  heartReactions: HeartReaction[];
+  soldReactions: SoldReaction[];
+  replayCommentEvents: Record<number, ReplayCommentGroup>;
+  scrollToLatestComment: boolean;
+  addHeartReaction: (entry: HeartReaction) => void;
+  addSoldReaction: (entry: SoldReaction) => void;
+  addComment: (entry: CommentPayload) => void;
+  replaceComments: (list: CommentPayload[]) => void;
+  replaceSoldReactions: (list: SoldReaction[]) => void;
+  resetReactions: () => void;
+  resetComments: () => void;
+  reset: () => void;
+  setReplayCommentEvents: (replayId: Id) => Promise<void>;
+}
+
+export const viewerCommentsStore: ViewerCommentsState = proxy<ViewerCommentsState>({
+  comments: [],
+  heartReactions: [],
+  soldReactions: [],
+  // Read-only after grouping and possibly large: kept out of the proxy.
+  replayCommentEvents: ref({}),
+  scrollToLatestComment: false,
+  addHeartReaction(entry: HeartReaction) {
+    viewerCommentsStore.heartReactions.push(entry);
+  },
+  addSoldReaction(entry: SoldReaction) {
+    viewerCommentsStore.soldReactions.push(entry);
+  },
+  addComment(entry: CommentPayload) {
+    viewerCommentsStore.comments.push(entry);
+  },
+  replaceComments(list: CommentPayload[]) {
+    viewerCommentsStore.comments = list;
+  },
+  replaceSoldReactions(list: SoldReaction[]) {
+    viewerCommentsStore.soldReactions = list;
+  },
+  resetReactions() {
+    viewerCommentsStore.heartReactions = [];
+    viewerCommentsStore.soldReactions = [];
+  },
+  resetComments() {
+    viewerCommentsStore.comments = [];
+  },
+  reset() {
+    viewerCommentsStore.comments = [];
+    viewerCommentsStore.heartReactions = [];
+    viewerCommentsStore.soldReactions = [];
+    viewerCommentsStore.replayCommentEvents = ref({});
+  },
+  async setReplayCommentEvents(replayId: Id) {
+    try {
+      const getEvents = viewerConfigStore.apis?.getReplayEventsById;
+      if (typeof getEvents !== 'function') throw new Error('getReplayEventsById is not available');
+      const events = await getEvents(replayId);
+      if (!Array.isArray(events?.comments)) throw new Error('replay events carry no comment list');
+      viewerCommentsStore.replayCommentEvents = ref(mapReplayCommentEventsGrouped(events.comments));
+    } catch (error) {
+      console.error('[strevella] replay comments failed', error);
+    }
+  },
+});

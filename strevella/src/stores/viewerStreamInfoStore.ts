@@ -1,0 +1,16 @@
+import { proxy } from 'valtio';
+import type { StreamInfo } from '../contract/types';
+
+export interface ViewerStreamInfoState {
+  streamInfo: StreamInfo | null;
+  setStreamInfoStore: (record: StreamInfo | null) => void;
+}
+
+export const viewerStreamInfoStore: ViewerStreamInfoState = proxy<ViewerStreamInfoState>({
+  streamInfo: null,
+  setStreamInfoStore(record: StreamInfo | null) {
+    viewerStreamInfoStore.streamInfo = record ?? null;
+  },
+});
+
+export const setStreamInfoStore = (record: StreamInfo | null) => viewerStreamInfoStore.setStreamInfoStore(record);
