@@ -1,6 +1,6 @@
 import { sendJson } from '../http';
 import { loadSchema, runGraphQL, type ResolverMap } from '../graphqlExecutor';
-import type { Sandbox } from '../server';
+import type { Fault, Sandbox } from '../server';
 import { STOREFRONT_TOKEN } from '../fixtures/shop';
 
 export interface StorefrontContext {
@@ -18,6 +18,38 @@ export function addStorefrontResolvers(map: ResolverMap): void {
   }
 }
 
+/** The operation name of a request's query text, e.g. "getCart". */
+export function operationNameOf(query: unknown): string | undefined {
+  return typeof query === 'string' ? /\b(?:query|mutation)\s+(\w+)/.exec(query)?.[1] : undefined;
+}
+
+function operationFaults(sandbox: Sandbox): Map<string, Fault> {
+  sandbox.state.storefrontOperationFaults ??= new Map<string, Fault>();
+  return sandbox.state.storefrontOperationFaults as Map<string, Fault>;
+}
+
+/**
+ * Makes requests of one named operation fail as a whole (status, delay, refused connection),
+ * while the other operations on the same endpoint answer. Cleared by `clearStorefrontOperationFaults`.
+ */
+export function setStorefrontOperationFault(sandbox: Sandbox, operationName: string, fault: Fault): void {
+  operationFaults(sandbox).set(operationName, { ...fault });
+}
+
+export function clearStorefrontOperationFaults(sandbox: Sandbox): void {
+  operationFaults(sandbox).clear();
+}
+
+function takeOperationFault(sandbox: Sandbox, name: string | undefined): Fault | undefined {
+  const fault = name ? operationFaults(sandbox).get(name) : undefined;
+  if (!fault) return undefined;
+  if (fault.times !== undefined) {
+    if (fault.times <= 0) return undefined;
+    fault.times -= 1;
+  }
+  return fault;
+}
+
 function inContextCountry(query: string, variables: Record<string, unknown> | undefined): string | undefined {
   const m = /@inContext\s*\(([^)]*)\)/.exec(query);
   if (!m) return undefined;
@@ -29,7 +61,7 @@ function inContextCountry(query: string, variables: Record<string, unknown> | un
 
 export default function storefront(sandbox: Sandbox): void {
   const schema = loadSchema('storefront');
-  sandbox.route('POST', '/api/2025-04/graphql.json', async ({ res, request }) => {
+  sandbox.route('POST', '/api/2025-04/graphql.json', async ({ req, res, request }) => {
     const token = request.headers['x-shopify-storefront-access-token'];
     if (token !== STOREFRONT_TOKEN) {
       // The platform's answer to a missing or wrong token.
@@ -37,6 +69,19 @@ export default function storefront(sandbox: Sandbox): void {
       return;
     }
     const body = request.json as { query?: string; variables?: Record<string, unknown> } | undefined;
+    const fault = takeOperationFault(sandbox, operationNameOf(body?.query));
+    if (fault) {
+      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.refuse) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.status !== undefined || fault.body !== undefined) {
+        res.writeHead(fault.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
+        res.end(fault.body ?? JSON.stringify({ errors: [{ message: 'injected fault' }] }));
+        return;
+      }
+    }
     const context: StorefrontContext = {
       sandbox,
       country: typeof body?.query === 'string' ? inContextCountry(body.query, body.variables) : undefined,

@@ -1,0 +1,136 @@
+import { CART_WITH_ONE_LINE, CART_WITH_THREE_LINES } from '../../sandbox/fixtures/carts';
+import { ingestOf } from '../../sandbox/routes/analytics';
+import { setStorefrontOperationFault } from '../../sandbox/routes/storefront';
+import { cartStates, seedCart } from '../../sandbox/routes/storefrontCart';
+import { CART_ID } from '../config/storageKeys';
+import { getItem, setItem } from '../platform/keyValueStorage';
+import { cartStore, fetchCartData, loadCart, removeCartData, type CartRecord } from './cartStore';
+import { eventually, setUpCommerceSandbox } from './testSandbox';
+
+const t = setUpCommerceSandbox();
+
+const tokenOf = (id: string) => /Cart\/([^?]+)/.exec(id)![1];
+const keyOf = (id: string) => /\?key=(.+)$/.exec(id)![1];
+const cartCalls = () => t.calls().filter((c) => c.operation === 'getCart');
+
+async function storeCart(lines = CART_WITH_THREE_LINES, country = 'US'): Promise<string> {
+  const id = seedCart(t.sandbox, lines, country);
+  await setItem(CART_ID, id);
+  return id;
+}
+
+describe('loadCart', () => {
+  it('sends nothing without a stored id and keeps what the store holds', async () => {
+    const held = { id: 'gid://shopify/Cart/ordered', totalQuantity: 2 } as CartRecord;
+    cartStore.cart = held;
+    await loadCart('US');
+    expect(t.calls()).toEqual([]);
+    expect(cartStore.cartID).toBe('');
+    expect(cartStore.cart).toEqual(held);
+  });
+
+  it('restores a live cart in the given country with its whole id, key included', async () => {
+    const id = await storeCart();
+    await loadCart('FR');
+    expect(cartCalls().map((c) => c.variables)).toEqual([{ id, country: 'FR' }]);
+    expect(cartStore.cartID).toBe(id);
+    expect(cartStore.cart?.totalQuantity).toBe(7);
+    expect(cartStore.cart?.lines.edges).toHaveLength(3);
+    expect(cartStore.cartLoading).toBe(false);
+    expect(ingestOf(t.sandbox).analytics).toEqual([]);
+  });
+
+  it.each([
+    ['the platform no longer returns', (id: string) => (cartStates(t.sandbox).get(tokenOf(id))!.gone = true)],
+    ['has no items left in', (id: string) => (cartStates(t.sandbox).get(tokenOf(id))!.lines = [])],
+  ])('drops a cart that %s', async (_name, arrange) => {
+    const id = await storeCart();
+    arrange(id);
+    await loadCart('US');
+    expect(cartStore.cartID).toBe('');
+    expect(cartStore.cart).toBeNull();
+    await eventually(async () => (await getItem(CART_ID)) === null);
+    expect(ingestOf(t.sandbox).analytics).toEqual([]);
+  });
+
+  it('keeps the id through a failed request and restores the cart on the next fetch', async () => {
+    const id = await storeCart();
+    setStorefrontOperationFault(t.sandbox, 'getCart', { refuse: true, times: 1 });
+    await loadCart('US');
+    expect(cartStore.cart).toBeNull();
+    expect(cartStore.cartID).toBe(id);
+    expect(await getItem(CART_ID)).toBe(id);
+    const failure = t.lines.find((l) => l.message === 'Error occurred while fetching Cart data:');
+    expect(failure?.level).toBe('error');
+
+    await loadCart('US');
+    expect(cartStore.cart?.id).toBe(id);
+  });
+
+  it('never writes the cart key into a log line', async () => {
+    const id = await storeCart();
+    setStorefrontOperationFault(t.sandbox, 'getCart', { status: 500 });
+    await loadCart('US');
+    const logged = JSON.stringify(t.lines);
+    expect(logged).toContain(tokenOf(id));
+    expect(logged).not.toContain(keyOf(id));
+    expect(logged).not.toContain('?key');
+  });
+});
+
+describe('fetchCartData', () => {
+  it('reports the cart page view with the cart token, never its key', async () => {
+    const id = await storeCart();
+    await fetchCartData(id, 'US', true, 'OTX_MOBILE_CART', '/cart');
+    await eventually(() => ingestOf(t.sandbox).analytics.length === 1);
+    const [event] = ingestOf(t.sandbox).analytics as Record<string, any>[];
+    const token = tokenOf(id);
+    expect(event).toMatchObject({
+      element_action: 'pageview_overview_cart',
+      element_category: 'pageview',
+      element_keyword: null,
+      element_primary_id: `${t.sandbox.host}_${token}`,
+      entry_url: 'mobile/cart',
+    });
+    expect(event.event_context).toMatchObject({
+      cart_id: token,
+      location: 'OTX_MOBILE_CART',
+      product_count: 3,
+      payment_method: 'shopify',
+      free_gift_available: false,
+    });
+    expect(JSON.stringify(event)).not.toContain(keyOf(id));
+    // The store keeps the id as the platform gave it: the query needs the key.
+    expect(cartStore.cart?.id).toBe(id);
+  });
+
+  it('sends no page view for a cart that is gone', async () => {
+    const id = await storeCart(CART_WITH_ONE_LINE);
+    cartStates(t.sandbox).get(tokenOf(id))!.gone = true;
+    cartStore.cartID = id;
+    await fetchCartData(id, 'US', true, 'OTX_MOBILE_CART', '/cart');
+    expect(cartStore.cartID).toBe('');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ingestOf(t.sandbox).analytics).toEqual([]);
+  });
+
+  it('holds the loading flag while the request runs', async () => {
+    const id = await storeCart();
+    t.sandbox.latencyMs = 100;
+    const pending = fetchCartData(id, 'US');
+    expect(cartStore.cartLoading).toBe(true);
+    await pending;
+    expect(cartStore.cartLoading).toBe(false);
+  });
+});
+
+describe('removeCartData', () => {
+  it('forgets the cart in memory and on the device', async () => {
+    const id = await storeCart();
+    await loadCart('US');
+    await removeCartData();
+    expect([cartStore.cartID, cartStore.cart]).toEqual(['', null]);
+    expect(await getItem(CART_ID)).toBeNull();
+    expect(cartStates(t.sandbox).has(tokenOf(id))).toBe(true);
+  });
+});

@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CART_WITH_THREE_LINES } from '../../sandbox/fixtures/carts';
+import { setStorefrontOperationFault } from '../../sandbox/routes/storefront';
+import { cartStates, seedCart } from '../../sandbox/routes/storefrontCart';
+import { CART_ID, CUSTOMER_SELECTED_COUNTRY } from '../config/storageKeys';
+import { getItem, setItem } from '../platform/keyValueStorage';
+import { cartStore, loadCart } from './cartStore';
+import { customerStore, loadCustomer, loadCustomerCountry, setCustomerCountry } from './customerStore';
+import { fetchShopLocalizationPage } from './shopStore';
+import { eventually, setUpCommerceSandbox } from './testSandbox';
+
+const t = setUpCommerceSandbox();
+
+const selection = () => [customerStore.selectedCountry, customerStore.selectedCurrency];
+const stored = () => getItem(CUSTOMER_SELECTED_COUNTRY);
+const tokenOf = (id: string) => /Cart\/([^?]+)/.exec(id)![1];
+const keyOf = (id: string) => /\?key=(.+)$/.exec(id)![1];
+
+describe('customer record', () => {
+  it('starts as a guest with no country', () => {
+    expect({ ...customerStore }).toEqual({
+      customerAccessToken: '',
+      isLegacyCustomerToken: true,
+      customer: null,
+      favoriteProductList: [],
+      selectedCountry: '',
+      selectedCurrency: '',
+      selectedAddressToEdit: null,
+      isLoading: false,
+    });
+  });
+});
+
+describe('loadCustomerCountry', () => {
+  it.each([
+    ['nothing', null, ['', '']],
+    ['a stored pair', '{"selectedCountry":"DE","selectedCurrency":"EUR"}', ['DE', 'EUR']],
+    ['a number', '5', ['', '']],
+    ['a text', '"DE"', ['', '']],
+    ['a truth value', 'true', ['', '']],
+  ])('with %s stored gives %p', async (_name, value, expected) => {
+    if (value !== null) await setItem(CUSTOMER_SELECTED_COUNTRY, value);
+    await loadCustomerCountry();
+    expect(selection()).toEqual(expected);
+    expect(t.calls()).toEqual([]);
+  });
+
+  it('raises on a stored text that is not JSON', async () => {
+    await setItem(CUSTOMER_SELECTED_COUNTRY, 'DE,EUR');
+    await expect(loadCustomerCountry()).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('setCustomerCountry', () => {
+  it('selects and stores the pair without a platform call when no cart is held', async () => {
+    await setCustomerCountry('GB', 'GBP');
+    expect(selection()).toEqual(['GB', 'GBP']);
+    expect(await stored()).toBe('{"selectedCountry":"GB","selectedCurrency":"GBP"}');
+    expect(t.calls()).toEqual([]);
+  });
+
+  it('moves a held cart to the new country and reloads it there', async () => {
+    const id = seedCart(t.sandbox, CART_WITH_THREE_LINES, 'US');
+    await setItem(CART_ID, id);
+    await loadCart('US');
+    expect(cartStore.cart?.cost.totalAmount.currencyCode).toBe('USD');
+
+    await setCustomerCountry('FR', 'EUR');
+    await eventually(() => cartStore.cart?.cost.totalAmount.currencyCode === 'EUR');
+    const calls = t.calls().slice(1);
+    expect(calls.map((c) => [c.operation, c.variables])).toEqual([
+      ['cartBuyerIdentityUpdate', { cartId: id, buyerIdentity: { countryCode: 'FR' } }],
+      ['getCart', { id, country: 'FR' }],
+    ]);
+    expect((cartStore.cart as { buyerIdentity: { countryCode: string } }).buyerIdentity.countryCode).toBe('FR');
+    expect(selection()).toEqual(['FR', 'EUR']);
+  });
+
+  it('keeps the selection with the cart when the platform refuses the move', async () => {
+    const id = seedCart(t.sandbox, CART_WITH_THREE_LINES, 'CA');
+    await setItem(CART_ID, id);
+    await fetchShopLocalizationPage(); // the shop's countries, to know the cart country's currency
+    await setCustomerCountry('CA', 'CAD');
+    await loadCart('CA');
+
+    // JP is not a country the shop sells to: userErrors, and the cart comes back unchanged.
+    await setCustomerCountry('JP', 'JPY');
+    expect(selection()).toEqual(['CA', 'CAD']);
+    expect(await stored()).toBe('{"selectedCountry":"CA","selectedCurrency":"CAD"}');
+    expect(cartStates(t.sandbox).get(tokenOf(id))!.countryCode).toBe('CA');
+    await eventually(() => t.calls().filter((c) => c.operation === 'getCart').length === 2);
+    expect(t.calls().at(-1)!.variables).toEqual({ id, country: 'CA' });
+
+    const refusal = t.lines.find((l) => l.message === '[country] cart not moved to the new country');
+    expect(refusal?.level).toBe('error');
+    expect(refusal?.context).toMatchObject({ country: 'JP', cartCountry: 'CA', userErrors: ['The shop does not sell to JP.'] });
+    expect(JSON.stringify(t.lines)).not.toContain(keyOf(id));
+  });
+
+  it('keeps the new country and reloads the cart when the move request fails', async () => {
+    const id = seedCart(t.sandbox, CART_WITH_THREE_LINES, 'US');
+    await setItem(CART_ID, id);
+    cartStore.cartID = id;
+    setStorefrontOperationFault(t.sandbox, 'cartBuyerIdentityUpdate', { status: 503 });
+    await setCustomerCountry('DE', 'EUR');
+    expect(selection()).toEqual(['DE', 'EUR']);
+    expect(await stored()).toBe('{"selectedCountry":"DE","selectedCurrency":"EUR"}');
+    expect(t.lines.some((l) => l.message === '[country] cart not moved: request failed')).toBe(true);
+    await eventually(() => t.calls().some((c) => c.operation === 'getCart' && c.variables.country === 'DE'));
+  });
+
+  it('raises a failed storage write before any cart call', async () => {
+    cartStore.cartID = seedCart(t.sandbox, CART_WITH_THREE_LINES, 'US');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(setCustomerCountry('FR', 'EUR')).rejects.toThrow('disk full');
+    expect(selection()).toEqual(['FR', 'EUR']);
+    expect(t.calls()).toEqual([]);
+  });
+});
+
+describe('country at start-up', () => {
+  it('puts the stored choice back over the in-memory fallback of a failed localization', async () => {
+    await setItem(CUSTOMER_SELECTED_COUNTRY, '{"selectedCountry":"DE","selectedCurrency":"EUR"}');
+    setStorefrontOperationFault(t.sandbox, 'AllLocalizations', { status: 500 });
+    // The shop load can answer before the first restore has applied the stored choice.
+    await fetchShopLocalizationPage();
+    expect(selection()).toEqual(['US', 'USD']);
+    await loadCustomer();
+    expect(selection()).toEqual(['DE', 'EUR']);
+  });
+});
