@@ -21,6 +21,11 @@ export function getDeviceDetails(): DeviceDetails {
 }
 getDeviceDetails satisfies Device['getDeviceDetails'];
 
+export function isPhysicalDevice(): boolean {
+  return ExpoDevice.isDevice;
+}
+isPhysicalDevice satisfies Device['isPhysicalDevice'];
+
 export function getApplicationId(): string | null {
   return Application.applicationId ?? null;
 }

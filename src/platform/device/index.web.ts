@@ -34,6 +34,12 @@ export function getDeviceDetails(): DeviceDetails {
 }
 getDeviceDetails satisfies Device['getDeviceDetails'];
 
+// A browser runs on the shopper's own machine, never in a simulator.
+export function isPhysicalDevice(): boolean {
+  return true;
+}
+isPhysicalDevice satisfies Device['isPhysicalDevice'];
+
 export function getApplicationId(): string | null {
   // No installed package on the web: report the one the app is built as.
   const config = Constants.expoConfig;

@@ -9,6 +9,8 @@ export interface Device {
   /** A stable id of this device (or, on the web, of this browser profile). Raises when none can be had. */
   getUniqueId(): Promise<string>;
   getDeviceDetails(): DeviceDetails;
+  /** False on an emulator or simulator. */
+  isPhysicalDevice(): boolean;
   /** The app's package name / bundle id. */
   getApplicationId(): string | null;
 }
