@@ -3,6 +3,7 @@ import { CUSTOMER_SELECTED_COUNTRY } from '../config/storageKeys';
 import { logger } from '../logger';
 import { getItem, setItem } from '../platform/keyValueStorage';
 import { cartStore, loadCart } from './cartStore';
+import { restoreCustomerSignIn } from './customerSession';
 import { CartBuyerIdentityUpdateDocument } from './documents/cartBuyerIdentityUpdate';
 import type { CountryCode } from './generated/graphql';
 import { storefrontClient } from './graphqlClients';
@@ -187,4 +188,5 @@ async function moveCartToCountry(cartId: string, country: string): Promise<MoveO
 /** Start-up's customer step: the stored country is settled again before any customer query. */
 export async function loadCustomer(): Promise<void> {
   await loadCustomerCountry();
+  await restoreCustomerSignIn();
 }

@@ -1,0 +1,333 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startSandbox, type Sandbox } from '../../sandbox';
+import { CUSTOMER_ACCOUNT_TOKEN, CUSTOMER_ACCOUNT_TOKENS } from '../../sandbox/fixtures/customers';
+import {
+  CUSTOMER_ACCOUNT_CLIENT_ID,
+  CUSTOMER_ACCOUNT_REFRESH_TOKEN,
+  EXPIRED_LEGACY_TOKEN,
+  EXPIRED_REFRESH_TOKEN,
+  LEGACY_TOKEN,
+  LEGACY_TOKENS,
+  REFRESH_TOKENS,
+  SECOND_LEGACY_TOKEN,
+} from '../../sandbox/fixtures/customerSessions';
+import { SHOP_GID, SHOP_NUMBER, STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
+import { customerAccountState } from '../../sandbox/routes/customerAccount';
+import { customerAuthOf } from '../../sandbox/routes/customerAccountAuth';
+import { appConfigStore } from '../config/appConfigStore';
+import { buildSettings } from '../config/buildSettings';
+import {
+  CART_ID,
+  CUSTOMER_ACCESS_TOKEN,
+  CUSTOMER_NAME,
+  CUSTOMER_SELECTED_COUNTRY,
+  FAVORITE_IDS,
+  ID_TOKEN,
+  REFRESH_TOKEN,
+} from '../config/storageKeys';
+import { liveSaleViewerConfigStore, MOBILE_APP_CUSTOMER } from '../live/liveSaleViewerConfigStore';
+import { logger } from '../logger';
+import * as keyValueStorage from '../platform/keyValueStorage';
+import * as secureStorage from '../platform/secureStorage';
+import { cartStore } from './cartStore';
+import { fetchCustomerData, logoutCustomer } from './customerSession';
+import { customerStore, loadCustomer } from './customerStore';
+import { customerClient, initializeStorefrontClient } from './graphqlClients';
+import { shopStore } from './shopStore';
+
+const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
+const STOREFRONT_PATH = '/api/2025-04/graphql.json';
+const CUSTOMER_ACCOUNT_PATH = `/${SHOP_NUMBER}/account/customer/api/2025-04/graphql.json`;
+const CART = 'gid://shopify/Cart/c1-abc?key=secret';
+const TOKEN_KEYS = [CUSTOMER_ACCESS_TOKEN, REFRESH_TOKEN, ID_TOKEN];
+
+let sandbox: Sandbox;
+const logLines: string[] = [];
+let stopCapture: () => void;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  buildSettings.customerAccountHost = sandbox.host;
+  stopCapture = logger.capture((level, message, context) => logLines.push(`${level} ${message} ${JSON.stringify(context ?? '')}`));
+});
+afterAll(async () => {
+  stopCapture();
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  sandbox.reset();
+  // The platform rotates tokens: every test starts from the fixture sign-ins.
+  const auth = customerAuthOf(sandbox);
+  auth.refreshTokens = new Map(REFRESH_TOKENS.map((r) => [r.token, { customerId: r.customerId, expired: r.expired }]));
+  auth.legacyTokens = new Map(Object.entries(LEGACY_TOKENS));
+  customerAccountState(sandbox).tokens = new Map(Object.entries(CUSTOMER_ACCOUNT_TOKENS));
+
+  initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+  shopStore.shopID = SHOP_GID;
+  appConfigStore.customerAccountClientId = CUSTOMER_ACCOUNT_CLIENT_ID;
+  Object.assign(customerStore, {
+    customerAccessToken: '',
+    isLegacyCustomerToken: true,
+    customer: null,
+    favoriteProductList: [],
+    selectedCountry: 'CA',
+    selectedCurrency: 'CAD',
+  });
+  liveSaleViewerConfigStore.customerName = MOBILE_APP_CUSTOMER;
+  await AsyncStorage.clear();
+  for (const key of TOKEN_KEYS) await secureStorage.removeItem(key);
+  // A held cart and a display name chosen as a guest.
+  await keyValueStorage.setItem(CART_ID, CART);
+  cartStore.cartID = CART;
+  await keyValueStorage.setItem(CUSTOMER_NAME, 'Guest Robin');
+});
+
+async function storedTokens(): Promise<Record<string, string | null>> {
+  const entries = await Promise.all(TOKEN_KEYS.map(async (key) => [key, await secureStorage.getItem(key)] as const));
+  return Object.fromEntries(entries);
+}
+
+async function seed(tokens: Partial<Record<string, string>>): Promise<void> {
+  for (const [key, value] of Object.entries(tokens)) if (value !== undefined) await secureStorage.setItem(key, value);
+}
+
+/** The logout that fetchCustomerData starts is not awaited by it. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+function graphqlBodies(path: string): { query: string; variables: Record<string, unknown> }[] {
+  return sandbox.received('POST', path).map((r) => r.json as { query: string; variables: Record<string, unknown> });
+}
+
+describe('start-up restore', () => {
+  it('renews a legacy token and loads the Storefront customer with the new one', async () => {
+    await seed({ [CUSTOMER_ACCESS_TOKEN]: LEGACY_TOKEN });
+    await loadCustomer();
+
+    const [renew, query] = graphqlBodies(STOREFRONT_PATH);
+    expect(renew?.query).toContain('customerAccessTokenRenew');
+    expect(renew?.variables).toEqual({ customerAccessToken: LEGACY_TOKEN });
+    const renewed = customerStore.customerAccessToken;
+    expect(renewed).not.toBe('');
+    expect(renewed).not.toBe(LEGACY_TOKEN);
+    expect(query?.variables).toEqual({ customerAccessToken: renewed, country: 'CA' });
+    expect(await storedTokens()).toEqual({ [CUSTOMER_ACCESS_TOKEN]: renewed, [REFRESH_TOKEN]: null, [ID_TOKEN]: null });
+    expect(customerStore.isLegacyCustomerToken).toBe(true);
+    expect(customerStore.customer).toMatchObject({ email: 'cleo.marsh@example.com', defaultAddress: { city: 'Portland' } });
+    expect(liveSaleViewerConfigStore.customerName).toBe('Cleo Marsh');
+    expect(await keyValueStorage.getItem(CUSTOMER_NAME)).toBeNull();
+    expect(sandbox.received('POST', TOKEN_PATH)).toHaveLength(0);
+  });
+
+  it('renews a customer-account sign-in with the refresh-token grant and loads the customer', async () => {
+    await seed({ [CUSTOMER_ACCESS_TOKEN]: 'shcat_old', [REFRESH_TOKEN]: CUSTOMER_ACCOUNT_REFRESH_TOKEN, [ID_TOKEN]: 'id-token-1' });
+    await loadCustomer();
+
+    const [grant] = sandbox.received('POST', TOKEN_PATH);
+    expect(grant?.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(grant?.body).toBe(
+      `grant_type=refresh_token&client_id=${CUSTOMER_ACCOUNT_CLIENT_ID}&refresh_token=${CUSTOMER_ACCOUNT_REFRESH_TOKEN}`,
+    );
+    const stored = await storedTokens();
+    expect(stored[CUSTOMER_ACCESS_TOKEN]).toMatch(/^shcat_/);
+    expect(stored[CUSTOMER_ACCESS_TOKEN]).not.toBe('shcat_old');
+    expect(stored[REFRESH_TOKEN]).toMatch(/^shcrt_/);
+    expect(stored[REFRESH_TOKEN]).not.toBe(CUSTOMER_ACCOUNT_REFRESH_TOKEN);
+    expect(stored[ID_TOKEN]).toBe('id-token-1');
+    expect(customerStore.customerAccessToken).toBe(stored[CUSTOMER_ACCESS_TOKEN]);
+    expect(customerStore.isLegacyCustomerToken).toBe(false);
+
+    const [query] = sandbox.received('POST', CUSTOMER_ACCOUNT_PATH);
+    expect(query?.headers.authorization).toBe(stored[CUSTOMER_ACCESS_TOKEN]);
+    expect((query?.json as { variables: unknown }).variables).toEqual({ country: 'CA' });
+    expect(customerStore.customer).toMatchObject({ firstName: 'Ada', emailAddress: { emailAddress: 'ada.quill@example.com' } });
+    expect(customerClient).not.toBeNull();
+    expect(liveSaleViewerConfigStore.customerName).toBe('Ada Quill');
+    expect(await keyValueStorage.getItem(CART_ID)).toBe(CART);
+  });
+
+  it('an expired refresh token (invalid_grant) ends the sign-in', async () => {
+    await seed({ [CUSTOMER_ACCESS_TOKEN]: 'shcat_old', [REFRESH_TOKEN]: EXPIRED_REFRESH_TOKEN, [ID_TOKEN]: 'id-token-1' });
+    await loadCustomer();
+    expect(await storedTokens()).toEqual({ [CUSTOMER_ACCESS_TOKEN]: null, [REFRESH_TOKEN]: null, [ID_TOKEN]: null });
+    expect(customerStore.customerAccessToken).toBe('');
+    expect(customerStore.isLegacyCustomerToken).toBe(false);
+    expect(sandbox.received('POST', CUSTOMER_ACCOUNT_PATH)).toHaveLength(0);
+  });
+
+  it('with no stored token nothing is asked and the shopper stays a guest', async () => {
+    customerStore.isLegacyCustomerToken = false;
+    await loadCustomer();
+    expect(sandbox.requests).toHaveLength(0);
+    expect(customerStore.customerAccessToken).toBe('');
+    expect(customerStore.isLegacyCustomerToken).toBe(false);
+  });
+
+  it.each([
+    ['a server error', { status: 503 }],
+    ['a refused connection', { refuse: true }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['a success without tokens', { status: 200, body: '{}' }],
+    ['an error other than invalid_grant', { status: 400, body: '{"error":"invalid_request"}' }],
+  ])('after %s from the token endpoint the stored sign-in stays for the next start', async (_name, fault) => {
+    const before = { [CUSTOMER_ACCESS_TOKEN]: 'shcat_old', [REFRESH_TOKEN]: CUSTOMER_ACCOUNT_REFRESH_TOKEN, [ID_TOKEN]: 'id-token-1' };
+    await seed(before);
+    sandbox.setFault(`POST ${TOKEN_PATH}`, fault);
+    await loadCustomer();
+    expect(await storedTokens()).toEqual(before);
+    expect(customerStore.customerAccessToken).toBe('');
+    expect(customerStore.isLegacyCustomerToken).toBe(false);
+    expect(await keyValueStorage.getItem(CART_ID)).toBe(CART);
+  });
+
+  it('a reply without a refresh token keeps the old one, so the stored pair still names a customer account', async () => {
+    await seed({ [CUSTOMER_ACCESS_TOKEN]: 'shcat_old', [REFRESH_TOKEN]: CUSTOMER_ACCOUNT_REFRESH_TOKEN });
+    sandbox.setFault(`POST ${TOKEN_PATH}`, {
+      status: 200,
+      body: JSON.stringify({ access_token: CUSTOMER_ACCOUNT_TOKEN, expires_in: 3600, token_type: 'Bearer' }),
+    });
+    await loadCustomer();
+    expect(await storedTokens()).toEqual({
+      [CUSTOMER_ACCESS_TOKEN]: CUSTOMER_ACCOUNT_TOKEN,
+      [REFRESH_TOKEN]: CUSTOMER_ACCOUNT_REFRESH_TOKEN,
+      [ID_TOKEN]: null,
+    });
+    expect(customerStore.customer).toMatchObject({ firstName: 'Ada' });
+  });
+
+  it('a legacy token the platform no longer renews leaves a guest with the token and the cart kept', async () => {
+    await seed({ [CUSTOMER_ACCESS_TOKEN]: EXPIRED_LEGACY_TOKEN });
+    await loadCustomer();
+    await settle();
+    expect(customerStore.customerAccessToken).toBe('');
+    expect(await storedTokens()).toMatchObject({ [CUSTOMER_ACCESS_TOKEN]: EXPIRED_LEGACY_TOKEN });
+    expect(await keyValueStorage.getItem(CART_ID)).toBe(CART);
+  });
+});
+
+describe('a failed customer fetch after the renewal', () => {
+  const seedCustomerAccount = () =>
+    seed({ [CUSTOMER_ACCESS_TOKEN]: 'shcat_old', [REFRESH_TOKEN]: CUSTOMER_ACCOUNT_REFRESH_TOKEN, [ID_TOKEN]: 'id-token-1' });
+
+  it.each([
+    ['a server error', { status: 502 }],
+    ['a refused connection', { refuse: true }],
+  ])('%s keeps the sign-in, the tokens and the cart', async (_name, fault) => {
+    await seedCustomerAccount();
+    sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, fault);
+    await loadCustomer();
+    await settle();
+    const stored = await storedTokens();
+    expect(stored[CUSTOMER_ACCESS_TOKEN]).toMatch(/^shcat_/);
+    expect(stored[ID_TOKEN]).toBe('id-token-1');
+    expect(customerStore.customerAccessToken).toBe(stored[CUSTOMER_ACCESS_TOKEN]);
+    expect(await keyValueStorage.getItem(CART_ID)).toBe(CART);
+    expect(cartStore.cartID).toBe(CART);
+  });
+
+  it('an authorisation error logs the shopper out: tokens, display name and cart go', async () => {
+    await seedCustomerAccount();
+    sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, {
+      status: 401,
+      body: JSON.stringify({ errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHORIZED' } }] }),
+    });
+    await loadCustomer();
+    await settle();
+    expect(await storedTokens()).toEqual({ [CUSTOMER_ACCESS_TOKEN]: null, [REFRESH_TOKEN]: null, [ID_TOKEN]: null });
+    expect(customerStore.customerAccessToken).toBe('');
+    expect(await keyValueStorage.getItem(CART_ID)).toBeNull();
+    expect(await keyValueStorage.getItem(CUSTOMER_NAME)).toBeNull();
+  });
+
+  it('a reply with no customer logs a legacy shopper out; with keepSession only the record goes', async () => {
+    await seed({ [CUSTOMER_ACCESS_TOKEN]: EXPIRED_LEGACY_TOKEN });
+    customerStore.customerAccessToken = EXPIRED_LEGACY_TOKEN;
+    customerStore.customer = { firstName: 'Old' } as never;
+
+    await fetchCustomerData(EXPIRED_LEGACY_TOKEN, true);
+    await settle();
+    expect(customerStore.customer).toBeNull();
+    expect(customerStore.customerAccessToken).toBe(EXPIRED_LEGACY_TOKEN);
+    expect(await storedTokens()).toMatchObject({ [CUSTOMER_ACCESS_TOKEN]: EXPIRED_LEGACY_TOKEN });
+
+    await fetchCustomerData(EXPIRED_LEGACY_TOKEN, false);
+    await settle();
+    expect(customerStore.customerAccessToken).toBe('');
+    expect(await storedTokens()).toMatchObject({ [CUSTOMER_ACCESS_TOKEN]: null });
+  });
+
+  it('with keepSession a passing failure keeps the customer record, so the cart page does not log out', async () => {
+    customerStore.customerAccessToken = LEGACY_TOKEN;
+    customerStore.customer = { firstName: 'Cleo' } as never;
+    sandbox.setFault(`POST ${STOREFRONT_PATH}`, { refuse: true, times: 1 });
+    await fetchCustomerData(LEGACY_TOKEN, true);
+    expect(customerStore.customer).toEqual({ firstName: 'Cleo' });
+  });
+});
+
+describe('chat name from the customer', () => {
+  it('a first name alone is the chat name, without a trailing blank', async () => {
+    customerStore.customerAccessToken = SECOND_LEGACY_TOKEN;
+    await fetchCustomerData(SECOND_LEGACY_TOKEN, false);
+    expect(liveSaleViewerConfigStore.customerName).toBe('Dana');
+    expect(await keyValueStorage.getItem(CUSTOMER_NAME)).toBeNull();
+  });
+});
+
+describe('logoutCustomer', () => {
+  it('clears exactly the sign-in, the customer, the favourites, the cart and the stored tokens and name', async () => {
+    await seed({ [CUSTOMER_ACCESS_TOKEN]: 'shcat_x', [REFRESH_TOKEN]: 'shcrt_x', [ID_TOKEN]: 'id_x' });
+    await keyValueStorage.setItem(FAVORITE_IDS, '["1001"]');
+    await keyValueStorage.setItem(CUSTOMER_SELECTED_COUNTRY, '{"selectedCountry":"CA","selectedCurrency":"CAD"}');
+    const address = { id: 'a1' };
+    Object.assign(customerStore, {
+      customerAccessToken: 'shcat_x',
+      isLegacyCustomerToken: false,
+      customer: { firstName: 'Ada' },
+      favoriteProductList: [{ productId: '1001' }],
+      selectedAddressToEdit: address,
+    });
+    liveSaleViewerConfigStore.customerName = 'Ada Quill';
+
+    await logoutCustomer();
+    await settle();
+
+    expect(customerStore).toMatchObject({
+      customerAccessToken: '',
+      customer: null,
+      favoriteProductList: [],
+      isLegacyCustomerToken: false,
+      selectedCountry: 'CA',
+      selectedCurrency: 'CAD',
+      selectedAddressToEdit: address,
+    });
+    expect(cartStore.cartID).toBe('');
+    expect(await storedTokens()).toEqual({ [CUSTOMER_ACCESS_TOKEN]: null, [REFRESH_TOKEN]: null, [ID_TOKEN]: null });
+    expect(await keyValueStorage.getItem(CART_ID)).toBeNull();
+    expect(await keyValueStorage.getItem(CUSTOMER_NAME)).toBeNull();
+    expect(await keyValueStorage.getItem(FAVORITE_IDS)).toBe('["1001"]');
+    expect(await keyValueStorage.getItem(CUSTOMER_SELECTED_COUNTRY)).not.toBeNull();
+    // The logout buttons reset the chat name themselves.
+    expect(liveSaleViewerConfigStore.customerName).toBe('Ada Quill');
+    expect(sandbox.requests).toHaveLength(0);
+  });
+});
+
+describe('log lines', () => {
+  it('never carry a token', () => {
+    const tokens = [
+      ...Object.keys(LEGACY_TOKENS),
+      ...Object.keys(CUSTOMER_ACCOUNT_TOKENS),
+      ...customerAuthOf(sandbox).legacyTokens.keys(),
+      ...customerAuthOf(sandbox).refreshTokens.keys(),
+      ...customerAccountState(sandbox).tokens.keys(),
+      CUSTOMER_ACCOUNT_REFRESH_TOKEN,
+      EXPIRED_REFRESH_TOKEN,
+      EXPIRED_LEGACY_TOKEN,
+      'shcat_old',
+      'id-token-1',
+    ];
+    expect(logLines.length).toBeGreaterThan(0);
+    for (const line of logLines) for (const token of tokens) expect(line).not.toContain(token);
+  });
+});

@@ -1,0 +1,213 @@
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { parse } from 'graphql';
+import type { CombinedError } from 'urql';
+import { appConfigStore } from '../config/appConfigStore';
+import { CUSTOMER_ACCESS_TOKEN, CUSTOMER_NAME, ID_TOKEN, REFRESH_TOKEN } from '../config/storageKeys';
+import { liveSaleViewerConfigStore, MOBILE_APP_CUSTOMER } from '../live/liveSaleViewerConfigStore';
+import { logger } from '../logger';
+import * as keyValueStorage from '../platform/keyValueStorage';
+import * as secureStorage from '../platform/secureStorage';
+import { removeCartData } from './cartStore';
+import { customerStore, type CustomerAccountCustomerRecord, type CustomerRecord } from './customerStore';
+import { CustomerDocument } from './documents/customer';
+import { CustomerAccessTokenRenewDocument } from './documents/customerAccessTokenRenew';
+import type { CountryCode } from './generated/graphql';
+import { shopifyTokenUrl } from './globalIds';
+import { initializeCustomerClient, storefrontClient } from './graphqlClients';
+import { shopStore } from './shopStore';
+
+const TAG = '[customer]';
+
+// Customer Account operations are parsed where they are written; they never pass through the
+// Storefront operation table.
+const CUSTOMER_ACCOUNT_CUSTOMER_QUERY = `
+  query customer($country: CountryCode!) @inContext(country: $country) {
+    customer {
+      emailAddress {
+        emailAddress
+        marketingState
+      }
+      displayName
+      firstName
+      id
+      lastName
+      phoneNumber {
+        phoneNumber
+        marketingState
+      }
+      defaultAddress {
+        id
+        name
+        address1
+        address2
+        city
+        company
+        country
+        firstName
+        lastName
+        formatted
+        formattedArea
+        phoneNumber
+        province
+        territoryCode
+        zip
+      }
+    }
+  }
+`;
+
+export const CustomerAccountCustomerDocument: TypedDocumentNode<
+  { customer: CustomerAccountCustomerRecord | null },
+  { country: string }
+> = parse(CUSTOMER_ACCOUNT_CUSTOMER_QUERY);
+
+/** What a customer query brought back. */
+type CustomerFetch =
+  | { kind: 'customer'; customer: CustomerRecord }
+  /** The platform says the sign-in is no longer valid. */
+  | { kind: 'signedOut' }
+  /** No answer about the sign-in: transport failure or server error. */
+  | { kind: 'unavailable'; reason: string };
+
+const AUTH_ERROR_CODES = new Set(['UNAUTHORIZED', 'UNAUTHENTICATED', 'ACCESS_DENIED', 'FORBIDDEN']);
+
+function isAuthorisationError(error: CombinedError | undefined): boolean {
+  if (!error) return false;
+  const status = error.response?.status;
+  if (status === 401 || status === 403) return true;
+  return error.graphQLErrors.some((e) => AUTH_ERROR_CODES.has(String(e.extensions?.code ?? '')));
+}
+
+function reasonOf(error: CombinedError | undefined): string {
+  if (!error) return 'no result';
+  const status = error.response?.status;
+  return status ? `status ${status}` : error.networkError ? 'network failure' : 'GraphQL error';
+}
+
+async function queryCustomer(token: string): Promise<CustomerFetch> {
+  const country = customerStore.selectedCountry;
+  if (customerStore.isLegacyCustomerToken) {
+    const client = storefrontClient;
+    if (!client) throw new Error('no Storefront client');
+    const result = await client
+      .query(CustomerDocument, { customerAccessToken: token, country: country as CountryCode })
+      .toPromise();
+    if (result.data?.customer) return { kind: 'customer', customer: result.data.customer };
+    // The Storefront answers an unknown or expired customer token with a null customer. A 401
+    // there concerns the shop's Storefront token, not the customer's sign-in.
+    if (result.data && result.data.customer === null) return { kind: 'signedOut' };
+    return { kind: 'unavailable', reason: reasonOf(result.error) };
+  }
+  const client = initializeCustomerClient(shopStore.shopID, token);
+  const result = await client.query(CustomerAccountCustomerDocument, { country }).toPromise();
+  if (result.data?.customer) return { kind: 'customer', customer: result.data.customer };
+  if ((result.data && result.data.customer === null) || isAuthorisationError(result.error)) return { kind: 'signedOut' };
+  return { kind: 'unavailable', reason: reasonOf(result.error) };
+}
+
+/**
+ * Loads the signed-in customer of the current account kind. Only an answer that the sign-in is
+ * no longer valid ends it (with `keepSession`, only `customer` is cleared, for the caller to
+ * tell the shopper); a failed request keeps the sign-in, the cart and the customer as they were.
+ */
+export async function fetchCustomerData(token: string, keepSession: boolean): Promise<void> {
+  try {
+    const outcome = await queryCustomer(token);
+    if (outcome.kind === 'customer') {
+      customerStore.customer = outcome.customer;
+      const name = `${outcome.customer.firstName ?? ''} ${outcome.customer.lastName ?? ''}`.trim();
+      liveSaleViewerConfigStore.customerName = name !== '' ? name : MOBILE_APP_CUSTOMER;
+      // A display name chosen as a guest gives way to the customer's own.
+      await keyValueStorage.removeItem(CUSTOMER_NAME);
+      return;
+    }
+    if (outcome.kind === 'unavailable') {
+      logger.warn(`${TAG} customer not loaded; the sign-in stays`, { reason: outcome.reason });
+      return;
+    }
+    logger.info(`${TAG} the sign-in is no longer valid`);
+    if (keepSession) customerStore.customer = null;
+    else void logoutCustomer().catch((error) => logger.error(`${TAG} logout failed`, { error: String(error) }));
+  } catch (error) {
+    logger.error('Error occurred while fetching Customer data:', { error: String(error) });
+  }
+}
+
+/** Drops the sign-in, the customer, the favourites and the cart, and the stored tokens. */
+export async function logoutCustomer(): Promise<void> {
+  customerStore.customerAccessToken = '';
+  customerStore.customer = null;
+  customerStore.favoriteProductList = [];
+  void removeCartData().catch((error) => logger.error(`${TAG} cart not removed`, { error: String(error) }));
+  await secureStorage.removeItem(CUSTOMER_ACCESS_TOKEN);
+  await secureStorage.removeItem(ID_TOKEN);
+  await secureStorage.removeItem(REFRESH_TOKEN);
+  await keyValueStorage.removeItem(CUSTOMER_NAME);
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The refresh-token grant of the customer-account sign-in, once per start. */
+async function renewCustomerAccountSignIn(refreshToken: string): Promise<void> {
+  customerStore.isLegacyCustomerToken = false;
+  const body = new URLSearchParams();
+  body.append('grant_type', 'refresh_token');
+  body.append('client_id', appConfigStore.customerAccountClientId);
+  body.append('refresh_token', refreshToken);
+  const response = await fetch(shopifyTokenUrl(shopStore.shopID), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: body.toString(),
+  });
+  const reply = (await response.json()) as Record<string, unknown> | null;
+  const accessToken = reply?.access_token;
+  if (!response.ok || !nonEmptyText(accessToken)) {
+    if (reply?.error === 'invalid_grant') {
+      logger.info(`${TAG} the customer-account sign-in has expired`, { status: response.status });
+      await logoutCustomer();
+      return;
+    }
+    // A passing failure: keep the stored tokens and try again at the next start.
+    logger.warn(`${TAG} customer-account renewal failed; a guest for this run`, {
+      status: response.status,
+      error: typeof reply?.error === 'string' ? reply.error : undefined,
+    });
+    return;
+  }
+  await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, accessToken);
+  // Without a new refresh token the platform keeps honouring the old one, which stays stored,
+  // so the stored pair still names a customer-account sign-in.
+  if (nonEmptyText(reply?.refresh_token)) await secureStorage.setItem(REFRESH_TOKEN, reply.refresh_token);
+  customerStore.customerAccessToken = accessToken;
+  await fetchCustomerData(accessToken, false);
+}
+
+async function renewLegacySignIn(storedToken: string): Promise<void> {
+  customerStore.isLegacyCustomerToken = true;
+  const client = storefrontClient;
+  if (!client) throw new Error('no Storefront client');
+  const result = await client.mutation(CustomerAccessTokenRenewDocument, { customerAccessToken: storedToken }).toPromise();
+  const accessToken = result.data?.customerAccessTokenRenew?.customerAccessToken?.accessToken;
+  if (!nonEmptyText(accessToken)) {
+    logger.info(`${TAG} legacy sign-in not renewed; a guest for this run`);
+    return;
+  }
+  await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, accessToken);
+  customerStore.customerAccessToken = accessToken;
+  await fetchCustomerData(accessToken, false);
+}
+
+/** Renews a stored sign-in of either kind and loads the customer; failures are logged. */
+export async function restoreCustomerSignIn(): Promise<void> {
+  try {
+    const accessToken = await secureStorage.getItem(CUSTOMER_ACCESS_TOKEN);
+    const refreshToken = await secureStorage.getItem(REFRESH_TOKEN);
+    if (!accessToken) return;
+    if (refreshToken) await renewCustomerAccountSignIn(refreshToken);
+    else await renewLegacySignIn(accessToken);
+  } catch (error) {
+    logger.error(`${TAG} sign-in not restored`, { error: String(error) });
+  }
+}
