@@ -1,5 +1,6 @@
+import { Share } from 'react-native';
 import { appConfigStore } from '../config/appConfigStore';
-import { currencyFormatter, formatNumber, getLiveSharingUrl, getNumOfColumns, isBigScreen } from './formatters';
+import { currencyFormatter, formatNumber, getLiveSharingUrl, getNumOfColumns, isBigScreen, shareToAny } from './formatters';
 
 describe('formatNumber', () => {
   it.each([
@@ -68,5 +69,16 @@ describe('getLiveSharingUrl', () => {
     expect([...url.searchParams.keys()]).toEqual(['kinetto_stream_id']);
     expect(url.searchParams.get('kinetto_stream_id')).toBe('42&redirect=https://evil.test/#x y');
     expect(url.hash).toBe('');
+  });
+});
+
+describe('shareToAny', () => {
+  it('opens the share sheet with the message and returns at once, whatever the sheet does', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
+    expect(shareToAny('https://shop.example.test/products/linen-shirt')).toBeUndefined();
+    expect(share).toHaveBeenCalledWith({ message: 'https://shop.example.test/products/linen-shirt' });
+    // The rejected sheet is swallowed: no unhandled rejection follows.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    share.mockRestore();
   });
 });

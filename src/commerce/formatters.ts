@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { getShopDomain } from '../config/appConfigStore';
+import { shareText } from '../platform/share';
 
 /** Money as the app shows it: en-US currency style of the platform's currency code. */
 export function currencyFormatter(amount: string | number, currencyCode?: string | null): string {
@@ -40,4 +41,9 @@ export function isBigScreen(): boolean {
 /** Share link of a live stream; the id is encoded so it cannot alter the link. */
 export function getLiveSharingUrl(streamId: string): string {
   return `${getShopDomain()}/pages/live-shopping?kinetto_stream_id=${encodeURIComponent(streamId)}`;
+}
+
+/** Opens the share sheet with `message`; neither the choice nor a failure reaches the caller. */
+export function shareToAny(message: string): void {
+  shareText(message).catch(() => undefined);
 }
