@@ -1,11 +1,12 @@
 import { proxy } from 'valtio';
+import { MOBILE_APP_CUSTOMER } from '../../strevella/src/contract/types';
 import { CUSTOMER_NAME } from '../config/storageKeys';
 import { logger } from '../logger';
 import * as crypto from '../platform/crypto';
 import * as keyValueStorage from '../platform/keyValueStorage';
 
-/** The chat name of someone who has not chosen one. */
-export const MOBILE_APP_CUSTOMER = 'Mobile App Customer';
+/** The chat name of someone who has not chosen one; the viewer knows it by the same text. */
+export { MOBILE_APP_CUSTOMER };
 
 export interface LiveSaleViewerConfig {
   /** Base URL of the live-sale API; "" until start-up. */
