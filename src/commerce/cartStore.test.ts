@@ -67,9 +67,9 @@ describe('loadCart', () => {
     expect(cartStore.cart?.id).toBe(id);
   });
 
-  it('never writes the cart key into a log line', async () => {
+  it('never writes the cart key into a log line, even when the server echoes the id', async () => {
     const id = await storeCart();
-    setStorefrontOperationFault(t.sandbox, 'getCart', { status: 500 });
+    setStorefrontOperationFault(t.sandbox, 'getCart', { body: JSON.stringify({ errors: [{ message: `Invalid id: ${id}` }] }) });
     await loadCart('US');
     const logged = JSON.stringify(t.lines);
     expect(logged).toContain(tokenOf(id));

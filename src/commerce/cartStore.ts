@@ -6,7 +6,7 @@ import { logger } from '../logger';
 import { getItem, removeItem } from '../platform/keyValueStorage';
 import { GetCartDocument } from './documents/getCart';
 import type { CountryCode, GetCartQuery } from './generated/graphql';
-import { getCartId, shopifyIdFromGid } from './globalIds';
+import { getCartId, shopifyIdFromGid, withoutCartKey } from './globalIds';
 import { storefrontClient } from './graphqlClients';
 
 /** The cart as getCart selects it; line mutations assign the same shape without `buyerIdentity`. */
@@ -52,7 +52,7 @@ export async function fetchCartData(
     const result = await client.query(GetCartDocument, { id, country: country as CountryCode }).toPromise();
     if (!result.data) {
       cartStore.cart = null;
-      logger.error('Error occurred while fetching Cart data:', { cart: shortCartId(id), error: result.error?.message });
+      logger.error('Error occurred while fetching Cart data:', { cart: shortCartId(id), error: withoutCartKey(result.error?.message ?? '') });
       return;
     }
     const cart = result.data.cart;
@@ -63,11 +63,11 @@ export async function fetchCartData(
     }
     // The platform no longer has a live cart under this id: forget it so the next add starts anew.
     void removeCartData().catch((error) =>
-      logger.error('[cart] stored cart id not removed', { error: String(error) }),
+      logger.error('[cart] stored cart id not removed', { error: withoutCartKey(String(error)) }),
     );
   } catch (error) {
     cartStore.cart = null;
-    logger.error('Error occurred while fetching Cart data:', { cart: shortCartId(id), error: String(error) });
+    logger.error('Error occurred while fetching Cart data:', { cart: shortCartId(id), error: withoutCartKey(String(error)) });
   } finally {
     cartStore.cartLoading = false;
   }

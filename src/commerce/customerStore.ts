@@ -6,6 +6,7 @@ import { cartStore, loadCart } from './cartStore';
 import { restoreCustomerSignIn } from './customerSession';
 import { CartBuyerIdentityUpdateDocument } from './documents/cartBuyerIdentityUpdate';
 import type { CountryCode } from './generated/graphql';
+import { withoutCartKey } from './globalIds';
 import { storefrontClient } from './graphqlClients';
 import { shopStore } from './shopStore';
 
@@ -165,7 +166,7 @@ async function moveCartToCountry(cartId: string, country: string): Promise<MoveO
       .toPromise();
     const payload = result.data?.cartBuyerIdentityUpdate;
     if (!payload) {
-      logger.error('[country] cart not moved: request failed', { country, error: result.error?.message });
+      logger.error('[country] cart not moved: request failed', { country, error: withoutCartKey(result.error?.message ?? '') });
       return { kind: 'failed' };
     }
     const cartCountry = payload.cart?.buyerIdentity.countryCode ?? null;
@@ -174,11 +175,11 @@ async function moveCartToCountry(cartId: string, country: string): Promise<MoveO
     logger.error('[country] cart not moved to the new country', {
       country,
       cartCountry,
-      userErrors: payload.userErrors.map((e) => e.message),
+      userErrors: payload.userErrors.map((e) => withoutCartKey(e.message)),
     });
     return { kind: 'refused', cartCountry };
   } catch (error) {
-    logger.error('[country] cart not moved', { country, error: String(error) });
+    logger.error('[country] cart not moved', { country, error: withoutCartKey(String(error)) });
     return { kind: 'thrown' };
   }
 }

@@ -7,6 +7,7 @@ import {
   shopifyGidFromProductId,
   shopifyIdFromGid,
   shopifyTokenUrl,
+  withoutCartKey,
 } from './globalIds';
 
 describe('product global ids', () => {
@@ -80,5 +81,15 @@ describe('customer-account OAuth endpoints', () => {
     [shopifyTokenUrl, '', 'https://accounts.example.test/authentication//oauth/token'],
   ])('%p of %p is %p', (build, shopGid, url) => {
     expect(build(shopGid)).toBe(url);
+  });
+});
+
+describe('withoutCartKey', () => {
+  it.each([
+    ['Invalid id: gid://shopify/Cart/hWN1abc?key=s3cr3t', 'Invalid id: gid://shopify/Cart/hWN1abc'],
+    ['"gid://shopify/Cart/a?key=k1" and (gid://shopify/Cart/b?key=k2)', '"gid://shopify/Cart/a" and (gid://shopify/Cart/b)'],
+    ['nothing secret here', 'nothing secret here'],
+  ])('%p gives %p', (text, safe) => {
+    expect(withoutCartKey(text)).toBe(safe);
   });
 });

@@ -51,3 +51,8 @@ export function shopifyAuthorizationUrl(shopGid: string): string {
 export function shopifyTokenUrl(shopGid: string): string {
   return customerAccountUrl(shopGid, '/oauth/token');
 }
+
+/** Text safe to log: any cart key ("?key=...") cut out, e.g. from a server's error message. */
+export function withoutCartKey(text: string): string {
+  return text.replace(/\?key=[^\s"'&,)]*/g, '');
+}
