@@ -1,5 +1,92 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useSnapshot } from 'valtio';
+import { useStorefrontClient } from '../commerce/graphqlClients';
+import { StorefrontProvider } from '../commerce/StorefrontProvider';
+import { appConfigStore } from '../config/appConfigStore';
+import { useVolumeObserver } from '../config/muteStore';
+import { loadApp, runPostLoadSteps } from '../config/startup';
+import { logger } from '../logger';
+import { withProfiler } from '../platform/crashReporting';
+import { appFontMap, useFontsLoaded } from '../platform/fonts';
+import { preventAutoHide } from '../platform/splashScreen';
+import { colors } from '../ui/colors';
 
-export default function AppLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+// The splash screen stays until the first post-load step hides it.
+preventAutoHide().catch((error) => logger.error('[startup] could not keep the splash screen', { error: String(error) }));
+
+export const unstable_settings = { initialRouteName: '(main)' };
+
+const modal = { headerShown: false, presentation: 'containedTransparentModal', animation: 'slide_from_bottom' } as const;
+
+function AppLayout() {
+  const { appLoaded } = useSnapshot(appConfigStore);
+  const fontsLoaded = useFontsLoaded(appFontMap);
+  const storefrontClient = useStorefrontClient();
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void loadApp();
+  }, []);
+
+  const onLayout = useCallback(() => {
+    runPostLoadSteps().catch((error) => logger.error('[startup] post-load steps failed', { error: String(error) }));
+  }, []);
+
+  useVolumeObserver();
+
+  if (!appLoaded || !fontsLoaded || !storefrontClient) return null;
+
+  return (
+    <SafeAreaProvider style={styles.fill}>
+      <GestureHandlerRootView style={styles.fill} onLayout={onLayout} testID="app-root">
+        <StorefrontProvider>
+          <BottomSheetModalProvider>
+            {/* Edge-to-edge: the app always draws beneath a transparent status bar; dark content. */}
+            <StatusBar style="dark" />
+            <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+              <Stack.Screen name="(main)" options={{ headerShown: false }} />
+              <Stack.Screen name="flitreels/index" options={{ headerShown: false }} />
+              <Stack.Screen name="checkout/index" options={{ headerShown: false, title: 'Checkout' }} />
+              <Stack.Screen name="login/index" options={{ headerShown: false, title: 'Login' }} />
+              <Stack.Screen name="editProfile/index" options={{ headerShown: true, title: 'Profile', headerTintColor: colors.black }} />
+              <Stack.Screen
+                name="setting/index"
+                options={{ headerShown: true, title: 'Settings', headerTitleAlign: 'center', headerTintColor: colors.black, headerBackTitle: ' ' }}
+              />
+              <Stack.Screen name="addresses/index" options={{ headerShown: true }} />
+              <Stack.Screen
+                name="addAddress/index"
+                options={{ headerShown: true, title: 'Add New Address', headerTitleAlign: 'center', headerTintColor: colors.black }}
+              />
+              <Stack.Screen
+                name="editAddress/index"
+                options={{ headerShown: true, title: 'Edit Address', headerTitleAlign: 'center', headerTintColor: colors.black }}
+              />
+              <Stack.Screen name="ContactInfoScreen/index" options={{ headerShown: true, title: 'Contact Info' }} />
+              <Stack.Screen name="orders/index" options={{ headerShown: true, title: 'Order History', headerTintColor: colors.black }} />
+              <Stack.Screen name="policies/[id]" options={{ headerShown: false, title: 'Policy' }} />
+              <Stack.Screen name="scan-config/index" options={{ headerShown: false }} />
+              <Stack.Screen name="modals/cart" options={modal} />
+              <Stack.Screen name="modals/pdpModal" options={modal} />
+              <Stack.Screen name="modals/loginModal" options={modal} />
+              <Stack.Screen name="modals/replayProducts" options={modal} />
+              <Stack.Screen name="modals/userNameModal" options={modal} />
+            </Stack>
+          </BottomSheetModalProvider>
+        </StorefrontProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default withProfiler(AppLayout);

@@ -1,9 +1,11 @@
-import { Text, View } from 'react-native';
+import { router } from 'expo-router';
+import { useEffect } from 'react';
 
+// The declared initial route already puts the tab group under "/", so the redirect returns to
+// that entry (dismissTo) instead of replacing "/" with a second tab group on top of it.
 export default function RootIndex() {
-  return (
-    <View>
-      <Text>Shop</Text>
-    </View>
-  );
+  useEffect(() => {
+    router.dismissTo('/(main)/home/');
+  }, []);
+  return null;
 }

@@ -1,0 +1,9 @@
+import { router } from 'expo-router';
+import { ConfigQRScannerView } from '../../config/preview/ConfigQRScannerView';
+import { loadApp } from '../../config/startup';
+
+const openHome = () => router.replace('/(main)/home');
+
+export default function ConfigQRScanner() {
+  return <ConfigQRScannerView restart={loadApp} onDone={openHome} />;
+}

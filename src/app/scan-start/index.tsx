@@ -1,0 +1,6 @@
+import { router } from 'expo-router';
+import { ScanStartView } from '../../config/preview/ScanStartView';
+
+export default function ScanStartScreen() {
+  return <ScanStartView onScan={() => router.push('/scan-config')} />;
+}

@@ -1,0 +1,81 @@
+import { Alert } from 'react-native';
+import { startSandbox, type Sandbox } from '../../sandbox';
+import { STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
+import * as graphqlClients from '../commerce/graphqlClients';
+import { logger } from '../logger';
+import { removeItem } from '../platform/keyValueStorage';
+import { appConfigStore } from './appConfigStore';
+import { appConfigCacheKey } from './appSettings';
+import { buildSettings } from './buildSettings';
+import { loadApp, runPostLoadSteps, STARTUP_ERROR_MESSAGE } from './startup';
+
+jest.mock('../platform/volume', () => ({
+  getVolume: jest.fn(async () => 0.5),
+  setVolume: jest.fn(async () => undefined),
+  addVolumeListener: jest.fn(() => () => undefined),
+}));
+
+let sandbox: Sandbox;
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  buildSettings.appApiUrl = sandbox.url;
+  buildSettings.shopDomain = sandbox.host;
+  buildSettings.urlScheme = 'http';
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  appConfigStore.appLoaded = false;
+  alertSpy.mockClear();
+  await removeItem(appConfigCacheKey());
+});
+afterEach(() => sandbox.reset());
+
+const configRequests = () => sandbox.received('GET', '/app-config/mobile-app/');
+
+describe('loadApp', () => {
+  it('loads the configuration, creates the Storefront client for it and opens the gate', async () => {
+    await loadApp();
+    expect(appConfigStore.appLoaded).toBe(true);
+    expect(appConfigStore.storefrontAccessToken).toBe(STOREFRONT_TOKEN);
+    expect(graphqlClients.storefrontClient).not.toBeNull();
+    expect(sandbox.received('GET', '/app-config/media/logo.png')).toHaveLength(0); // no image cache under Jest
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('ends in the failure alert, logged, when no configuration can be had', async () => {
+    sandbox.setFault('GET /app-config/', { status: 503 });
+    const lines: { message: string; context: unknown }[] = [];
+    const release = logger.capture((level, message, context) => {
+      if (level === 'error') lines.push({ message, context });
+    });
+    await expect(loadApp()).resolves.toBeUndefined();
+    release();
+
+    expect(appConfigStore.appLoaded).toBe(false);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy).toHaveBeenCalledWith('Error', STARTUP_ERROR_MESSAGE, [{ text: 'Ok', style: 'destructive' }], undefined);
+    expect(lines).toContainEqual({
+      message: 'Error loading app',
+      context: expect.objectContaining({ message: 'Error occured while fetching config', stack: expect.any(String) }),
+    });
+  });
+});
+
+describe('post-load steps', () => {
+  it('do nothing before start-up has finished', async () => {
+    await runPostLoadSteps();
+    expect(configRequests()).toHaveLength(0);
+  });
+
+  it('refresh the configuration once per process, whatever the number of layout reports', async () => {
+    await loadApp();
+    sandbox.reset();
+    appConfigStore.bannerTitle = 'stale';
+    await Promise.all([runPostLoadSteps(), runPostLoadSteps()]);
+    await runPostLoadSteps();
+    expect(configRequests()).toHaveLength(1);
+    expect(appConfigStore.bannerTitle).toBe('Summer edit');
+  });
+});

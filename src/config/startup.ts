@@ -1,0 +1,74 @@
+import { loadCustomerFavorties, updateMigrationFavorites } from '../commerce/favoritesService';
+import { initializeStorefrontClient } from '../commerce/graphqlClients';
+import { initializeLiveSaleViewer, loadInitialData } from '../live/useLiveSaleViewer';
+import { logger } from '../logger';
+import { alert } from '../platform/alert';
+import { getConfiguredVersion } from '../platform/appInfo';
+import { initCrashReporting, type CrashReportingSettings } from '../platform/crashReporting';
+import { prefetch } from '../platform/imageCache';
+import { hide as hideSplashScreen } from '../platform/splashScreen';
+import { appConfigStore, fetchAppConfig, updateBannerConfig } from './appConfigStore';
+import { ensureOnline } from './appSettings';
+import { buildSettings } from './buildSettings';
+import { initializeVolumeManager } from './muteStore';
+
+export function crashReportingSettings(): CrashReportingSettings {
+  return {
+    dsn: buildSettings.crashReportingDsn,
+    release: getConfiguredVersion(),
+    debug: false,
+    tracesSampleRate: 0,
+    profilesSampleRate: 0,
+    replaysSessionSampleRate: 0,
+    replaysOnErrorSampleRate: 1,
+  };
+}
+
+export const STARTUP_ERROR_TITLE = 'Error';
+export const STARTUP_ERROR_MESSAGE = 'Could not connect to store, please check your internet connection and restart the app';
+
+/**
+ * Takes the app from process start to `appLoaded`. Each guarded step waits for the one before
+ * it; any error ends start-up with the failure alert and is not raised. Runs again after a
+ * preview scan, with `appLoaded` staying true.
+ */
+export async function loadApp(): Promise<void> {
+  initCrashReporting(crashReportingSettings());
+  try {
+    logger.debug('[startup] Initializing Volume Manager');
+    await initializeVolumeManager();
+    logger.debug('[startup] Ensuring Network Online');
+    await ensureOnline();
+    logger.debug('[startup] Loading app config');
+    await appConfigStore.loadAppConfig();
+    logger.debug('[startup] Initializing Storefront Client');
+    initializeStorefrontClient(appConfigStore.shopifyDomain, appConfigStore.storefrontAccessToken);
+    // Every live-sale call is addressed from these two values; nothing of the live layer runs before.
+    initializeLiveSaleViewer(appConfigStore.qvApiUrl, appConfigStore.qvShopId);
+    // The first header then shows the logo without a visible load; the outcome does not matter.
+    if (appConfigStore.headerLogoUrl !== '') await prefetch(appConfigStore.headerLogoUrl);
+    appConfigStore.appLoaded = true;
+  } catch (error) {
+    const { message, stack } = error instanceof Error ? error : { message: String(error), stack: undefined };
+    logger.error('Error loading app', { message, stack });
+    alert(STARTUP_ERROR_TITLE, STARTUP_ERROR_MESSAGE, [{ text: 'Ok', style: 'destructive' }]);
+  }
+}
+
+let postLoadStarted = false;
+
+/**
+ * The work the first screen does not need, run on the root view's first layout report after
+ * start-up. Later reports (rotation, window resize) must not register the device or reload
+ * clips again, so it runs once per process. A step that raises ends the pass.
+ */
+export async function runPostLoadSteps(): Promise<void> {
+  if (!appConfigStore.appLoaded || postLoadStarted) return;
+  postLoadStarted = true;
+  await hideSplashScreen();
+  void loadInitialData().catch((error) => logger.error('[live-sale-viewer] initial load failed', { error: String(error) }));
+  await fetchAppConfig(appConfigStore.shopifyDomain);
+  await updateBannerConfig(appConfigStore.shopifyDomain);
+  await updateMigrationFavorites();
+  await loadCustomerFavorties();
+}
