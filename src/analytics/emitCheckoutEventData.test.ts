@@ -1,0 +1,111 @@
+import { startSandbox, type Sandbox } from '../../sandbox';
+import { ingestOf, type IngestState } from '../../sandbox/routes/analytics';
+import { customerStore } from '../commerce/customerStore';
+import { appConfigStore } from '../config/appConfigStore';
+import { buildSettings } from '../config/buildSettings';
+import { logger, type LogLevel } from '../logger';
+import { emitCheckoutEventData, type CheckoutEventLine } from './emitCheckoutEventData';
+import { sessionStore } from './sessionStore';
+import { version } from './version';
+
+jest.mock('../platform/device', () => ({
+  getUniqueId: async () => 'android-3f9c2a71be04d5e8',
+  getDeviceDetails: () => ({ model: 'Pixel 8', manufacturer: 'Google', osVersion: '15' }),
+  getApplicationId: () => 'com.shopapp.mobile',
+}));
+
+const SHOP = 'fixture-shop.myshopify.com';
+const VISITOR = 'd'.repeat(64);
+const LINES: CheckoutEventLine[] = [
+  { product_id: '101', quantity: 2, amount: 2450, utm_campaign: 'clip-9_meta-77' },
+  { product_id: '205', quantity: 1, amount: 999, utm_campaign: '' },
+];
+
+let sandbox: Sandbox;
+let ingest: IngestState;
+let lines: { level: LogLevel; message: string }[];
+let release: () => void;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  ingest = ingestOf(sandbox);
+  Object.assign(buildSettings, { appBackendUrl: sandbox.url, shopDomain: SHOP });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  Object.assign(sessionStore, { sessionId: VISITOR, IP: '' });
+  Object.assign(customerStore, { customerAccessToken: '', customer: null });
+  Object.assign(appConfigStore, { vrkSellerId: 'seller-41', pushNotificationPermissionsGranted: false, trackingPermissionsGranted: true });
+  lines = [];
+  release = logger.capture((level, message) => lines.push({ level, message }));
+});
+afterEach(() => {
+  release();
+  sandbox.reset();
+  ingest.clear();
+});
+
+describe('checkout events as the app backend receives them', () => {
+  it('posts the cart lines with the visitor and device, key by key and without an Origin', async () => {
+    await emitCheckoutEventData('hWN2h4Yd0', LINES);
+
+    const [request] = sandbox.received('POST', '/api/shopify/shop/checkout-events');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.origin).toBeUndefined();
+
+    expect(ingest.checkoutEvents).toHaveLength(1);
+    const body = ingest.checkoutEvents[0];
+    expect(Object.entries(body)).toEqual([
+      ['cart_token', 'hWN2h4Yd0'],
+      ['shopify_domain', SHOP],
+      ['session_id', VISITOR],
+      ['utm_source', 'shopify'],
+      ['utm_medium', ''],
+      ['utm_term', ''],
+      ['utm_content', ''],
+      ['vrk_user_id', 'seller-41'],
+      ['analytics_payload', expect.any(Object)],
+      ['metadata', LINES],
+    ]);
+    expect(Object.entries(body.analytics_payload as object)).toEqual([
+      ['session_id', VISITOR],
+      ['cart_id', 'hWN2h4Yd0'],
+      ['event_platform', 'otx_android'],
+      ['event_platform_version', version],
+      ['platform_user_id', `${SHOP}_${VISITOR}`],
+      ['device_model', 'Pixel 8'],
+      ['device_manufacturer', 'Google'],
+      ['os_version', '15'],
+      ['operating_system', 'android'],
+      ['notifications_enabled', false],
+      ['app_tracking_enabled', true],
+    ]);
+    expect(Object.keys(LINES[0])).toEqual(Object.keys((body.metadata as object[])[0]));
+    expect(lines.map((l) => [l.level, l.message])).toEqual([['debug', 'emitCheckoutEventData successful']]);
+  });
+
+  it('sends the token alone when handed a cart id that still has its key', async () => {
+    await emitCheckoutEventData('hWN2h4Yd0?key=5f7e0c1d2b3a', LINES);
+    const body = ingest.checkoutEvents[0];
+    expect(body.cart_token).toBe('hWN2h4Yd0');
+    expect(sandbox.received('POST', '/api/shopify/shop/checkout-events')[0].body).not.toContain('5f7e0c1d2b3a');
+  });
+
+  it('a signed-in customer is named by short id; no seller id goes out as null', async () => {
+    Object.assign(customerStore, { customerAccessToken: 'shcat_token', customer: { id: 'gid://shopify/Customer/8812' } });
+    appConfigStore.vrkSellerId = undefined;
+    await emitCheckoutEventData('hWN2h4Yd0', LINES);
+    const body = ingest.checkoutEvents[0];
+    expect(body.vrk_user_id).toBeNull();
+    expect((body.analytics_payload as Record<string, unknown>).platform_user_id).toBe(`${SHOP}_8812`);
+  });
+
+  it.each([
+    ['an error reply', { status: 500 }, []],
+    ['a refused connection', { refuse: true }, ['log']],
+  ])('%s is not raised and logs %p', async (_case, fault, levels) => {
+    sandbox.setFault('POST /api/shopify/shop/checkout-events', fault);
+    await expect(emitCheckoutEventData('hWN2h4Yd0', LINES)).resolves.toBeUndefined();
+    expect(lines.map((l) => l.level)).toEqual(levels);
+  });
+});
