@@ -12,6 +12,7 @@ import {
   resetSelectedReplay,
 } from './liveSaleReplayStore';
 import { liveSaleViewerConfigStore } from './liveSaleViewerConfigStore';
+import * as imageCache from '../platform/imageCache';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -68,9 +69,19 @@ describe('replay list paging', () => {
     await loadReplays();
     expect(liveSaleReplayStore.replays).toHaveLength(10);
     await loadReplays(0);
-    expect(liveSaleReplayStore.replays).toHaveLength(20);
+    expect(liveSaleReplayStore.replays.map((r) => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => FIRST_REPLAY_ID - i));
     const queries = sandbox.received('GET', `${sdk}/replays`).slice(-2).map((r) => r.query);
     expect(queries).toEqual([{}, {}]);
+  });
+
+  it('a later page prefetches the thumbnails of every replay held; the first page none', async () => {
+    const prefetch = jest.spyOn(imageCache, 'prefetch').mockResolvedValue(false);
+    await loadReplays();
+    expect(prefetch).not.toHaveBeenCalled();
+    await loadReplays(FIRST_REPLAY_ID - 9);
+    expect(prefetch.mock.calls.map(([url]) => url)).toEqual(liveSaleReplayStore.replays.map((r) => r.source_thumb));
+    expect(prefetch).toHaveBeenCalledTimes(20);
+    prefetch.mockRestore();
   });
 
   it.each([

@@ -68,7 +68,8 @@ const byTime = (a: { relativeTimestamp: number }, b: { relativeTimestamp: number
 
 /** The first page without a cursor (replaces the list), a later page with the last id held. */
 export async function loadReplays(cursor?: number): Promise<void> {
-  const later = cursor !== undefined;
+  // No replay has the id 0: a cursor of 0 asks for the first page, which must not be appended.
+  const later = typeof cursor === 'number' && cursor > 0;
   if (later) liveSaleReplayStore.isLoadingMoreReplay = true;
   else liveSaleReplayStore.isLoadingAllReplays = true;
   try {
