@@ -1,0 +1,187 @@
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { Heart } from 'phosphor-react-native/lib/module/icons/Heart';
+import { House } from 'phosphor-react-native/lib/module/icons/House';
+import { ShoppingBagOpen } from 'phosphor-react-native/lib/module/icons/ShoppingBagOpen';
+import { User } from 'phosphor-react-native/lib/module/icons/User';
+import { Tabs, router, usePathname } from 'expo-router';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useSnapshot } from 'valtio';
+import { customerStore } from '../commerce/customerStore';
+import { appConfigStore } from '../config/appConfigStore';
+import { isNotificationRoute } from '../config/notificationRoute';
+import { registerForPushNotifications } from '../config/pushNotifications';
+import { uiStateStore } from '../config/uiStateStore';
+import { loadClips, refreshClipEngagement } from '../feed/clipFeedStore';
+import { logger } from '../logger';
+import { AppText } from './AppText';
+import { ClipIcon } from './ClipIcon';
+import { colors } from './colors';
+import { HomeHeader } from './HomeHeader';
+import { tabPressAction, type TabName } from './tabPress';
+
+const CLIP_BLUE = '#007AFF';
+
+type IconComponent = typeof House;
+
+interface ScreenNavigation {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+}
+
+/** Renders a tab's screen only while it has focus, so coming back mounts it afresh. */
+function UnmountOnBlur({ navigation, children }: { navigation: ScreenNavigation; children: ReactNode }) {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused ? <>{children}</> : null;
+}
+
+function TabLabel({ text, focused, activeTint }: { text: string; focused: boolean; activeTint: string }) {
+  return <AppText style={{ fontSize: 12, fontWeight: '300', color: focused ? activeTint : colors.black }}>{text}</AppText>;
+}
+
+function TabIcon({ Icon, focused, activeTint }: { Icon: IconComponent; focused: boolean; activeTint: string }) {
+  return <Icon weight={focused ? 'fill' : 'regular'} color={focused ? activeTint : colors.black} />;
+}
+
+function startClipEngagementRefresh(): void {
+  refreshClipEngagement().catch((error: unknown) => {
+    logger.error('[flitreels] engagement refresh failed', { error: String(error) });
+  });
+}
+
+function isAway(state: AppStateStatus): boolean {
+  return state === 'inactive' || state === 'background';
+}
+
+export function TabLayout() {
+  const { primaryColor } = useSnapshot(appConfigStore);
+  const { selectedCountry } = useSnapshot(customerStore);
+  const { notificationUrl } = useSnapshot(uiStateStore);
+  const pathname = usePathname();
+  const { dismissAll } = useBottomSheetModal();
+
+  const pathnameRef = useRef(pathname);
+  const dismissRef = useRef(dismissAll);
+  useEffect(() => {
+    pathnameRef.current = pathname;
+    dismissRef.current = dismissAll;
+  });
+
+  // A tapped notification's route: close what covers the screens, then open it once.
+  useEffect(() => {
+    const url = uiStateStore.notificationUrl;
+    if (url !== '' && url !== pathnameRef.current) {
+      const length = url.length;
+      if (isNotificationRoute(url)) {
+        uiStateStore.modalVisible = false;
+        uiStateStore.productModal = false;
+        dismissRef.current();
+        router.push(url as never);
+      } else {
+        logger.warn('[notifications] route dropped: not a collection or product', { length });
+      }
+    }
+    uiStateStore.notificationUrl = '';
+  }, [notificationUrl]);
+
+  // The feed starts over in the shopper's country.
+  useEffect(() => {
+    void loadClips(appConfigStore.mediaGalleryApiUrl, appConfigStore.vrkSellerId, null);
+  }, [selectedCountry]);
+
+  useEffect(() => {
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', async (next) => {
+      if (isAway(next)) {
+        dismissRef.current();
+        uiStateStore.productModal = false;
+      } else if (isAway(last) && next === 'active') {
+        logger.debug('App has come to the foreground!');
+        if (appConfigStore.appLoaded && !appConfigStore.firstLoad) await registerForPushNotifications();
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const activeTint = primaryColor || colors.black;
+  const onPress = (tab: TabName) => ({
+    tabPress: (event: { preventDefault(): void }) => {
+      const action = tabPressAction(tab, pathname);
+      if (action.preventDefault) event.preventDefault();
+      if (action.replaceWith) router.replace(action.replaceWith as never);
+      if (action.refreshClips) startClipEngagementRefresh();
+    },
+  });
+  const label = (text: string) => ({
+    tabBarLabel: ({ focused }: { focused: boolean }) => <TabLabel text={text} focused={focused} activeTint={activeTint} />,
+  });
+  const icon = (Icon: IconComponent) => ({
+    tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon Icon={Icon} focused={focused} activeTint={activeTint} />,
+  });
+  const withHeader = { headerShown: true, header: () => <HomeHeader /> };
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        popToTopOnBlur: true,
+        tabBarActiveTintColor: primaryColor,
+        tabBarInactiveTintColor: colors.black,
+        tabBarLabelPosition: 'below-icon',
+      }}
+      screenLayout={({ navigation, children }): ReactElement => (
+        <UnmountOnBlur navigation={navigation}>{children}</UnmountOnBlur>
+      )}
+    >
+      <Tabs.Screen
+        name="home"
+        listeners={onPress('home')}
+        options={{ ...withHeader, ...label('Home'), ...icon(House), tabBarButtonTestID: 'tab-home' }}
+      />
+      <Tabs.Screen
+        name="collections"
+        listeners={onPress('collections')}
+        options={{
+          ...withHeader,
+          ...label('Shop'),
+          ...icon(ShoppingBagOpen),
+          tabBarButtonTestID: 'tab-collections',
+        }}
+      />
+      <Tabs.Screen
+        name="Flitreels"
+        listeners={onPress('Flitreels')}
+        options={{
+          tabBarLabel: ({ focused }) => (
+            <AppText
+              style={{ fontSize: 12, fontWeight: focused ? '700' : '300', color: focused ? CLIP_BLUE : colors.black, top: 2 }}
+            >
+              FLITREELS
+            </AppText>
+          ),
+          tabBarIcon: ({ focused, color }) => <ClipIcon size={20} color={focused ? CLIP_BLUE : color} style={{ top: 2 }} />,
+          tabBarButtonTestID: 'tab-Flitreels',
+        }}
+      />
+      <Tabs.Screen
+        name="favorites"
+        listeners={onPress('favorites')}
+        options={{ ...withHeader, ...label('Favorites'), ...icon(Heart), tabBarButtonTestID: 'tab-favorites' }}
+      />
+      <Tabs.Screen
+        name="account"
+        listeners={onPress('account')}
+        options={{ ...withHeader, ...label('Account'), ...icon(User), tabBarButtonTestID: 'tab-account' }}
+      />
+    </Tabs>
+  );
+}
