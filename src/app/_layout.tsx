@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
+import { useRouteTracking } from '../analytics/useRouteTracking';
 import { useStorefrontClient } from '../commerce/graphqlClients';
 import { StorefrontProvider } from '../commerce/StorefrontProvider';
 import { appConfigStore } from '../config/appConfigStore';
@@ -41,6 +42,7 @@ function AppLayout() {
   }, []);
 
   useVolumeObserver();
+  useRouteTracking();
 
   if (!appLoaded || !fontsLoaded || !storefrontClient) return null;
 

@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
+import { sessionStore } from '../analytics/sessionStore';
 import * as graphqlClients from '../commerce/graphqlClients';
 import { logger } from '../logger';
 import { removeItem } from '../platform/keyValueStorage';
@@ -9,6 +11,11 @@ import { appConfigCacheKey } from './appSettings';
 import { buildSettings } from './buildSettings';
 import { loadApp, runPostLoadSteps, STARTUP_ERROR_MESSAGE } from './startup';
 
+jest.mock('../platform/device', () => ({
+  getUniqueId: jest.fn(async () => 'android-3f9c2a71be04d5e8'),
+  getDeviceDetails: () => ({ model: 'Pixel 8', manufacturer: 'Google', osVersion: '15' }),
+  getApplicationId: () => 'com.shopapp.mobile',
+}));
 jest.mock('../platform/volume', () => ({
   getVolume: jest.fn(async () => 0.5),
   setVolume: jest.fn(async () => undefined),
@@ -21,6 +28,7 @@ const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 beforeAll(async () => {
   sandbox = await startSandbox();
   buildSettings.appApiUrl = sandbox.url;
+  buildSettings.appBackendUrl = sandbox.url;
   buildSettings.shopDomain = sandbox.host;
   buildSettings.urlScheme = 'http';
 });
@@ -77,5 +85,9 @@ describe('post-load steps', () => {
     await runPostLoadSteps();
     expect(configRequests()).toHaveLength(1);
     expect(appConfigStore.bannerTitle).toBe('Summer edit');
+    // The visitor identity is started last, in the background.
+    await waitFor(() => expect(sessionStore.IP).toMatch(/^[0-9a-f]{64}$/));
+    expect(sessionStore.sessionId).toMatch(/^[0-9a-f]{64}$/);
+    expect(sandbox.received('GET', '/api/shopify/shop/ip')).toHaveLength(1);
   });
 });

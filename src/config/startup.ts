@@ -1,5 +1,8 @@
+import { startVisitorIdentity } from '../analytics/sessionStore';
+import { loadCustomer, loadCustomerCountry } from '../commerce/customerStore';
 import { loadCustomerFavorties, updateMigrationFavorites } from '../commerce/favoritesService';
 import { initializeStorefrontClient } from '../commerce/graphqlClients';
+import { loadShop } from '../commerce/shopStore';
 import { initializeLiveSaleViewer, loadInitialData } from '../live/useLiveSaleViewer';
 import { logger } from '../logger';
 import { alert } from '../platform/alert';
@@ -45,6 +48,13 @@ export async function loadApp(): Promise<void> {
     initializeStorefrontClient(appConfigStore.shopifyDomain, appConfigStore.storefrontAccessToken);
     // Every live-sale call is addressed from these two values; nothing of the live layer runs before.
     initializeLiveSaleViewer(appConfigStore.qvApiUrl, appConfigStore.qvShopId);
+    // The country restore overlaps the shop and customer loads; the customer load waits for the
+    // shop, whose id addresses a customer-account renewal.
+    const countryRestored = loadCustomerCountry();
+    countryRestored.catch(() => undefined); // awaited below; not unhandled if the shop load fails first
+    await loadShop();
+    await loadCustomer();
+    await countryRestored;
     // The first header then shows the logo without a visible load; the outcome does not matter.
     if (appConfigStore.headerLogoUrl !== '') await prefetch(appConfigStore.headerLogoUrl);
     appConfigStore.appLoaded = true;
@@ -71,4 +81,5 @@ export async function runPostLoadSteps(): Promise<void> {
   await updateBannerConfig(appConfigStore.shopifyDomain);
   await updateMigrationFavorites();
   await loadCustomerFavorties();
+  startVisitorIdentity();
 }
