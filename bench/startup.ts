@@ -107,8 +107,9 @@ async function main(): Promise<void> {
       ['cold (nothing stored)', async () => undefined],
       [
         'warm (configuration cached)',
-        (context) =>
-          context.addInitScript(([key, value]) => localStorage.setItem(key, value), [CACHE_KEY, record] as [string, string]),
+        async (context) => {
+          await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [CACHE_KEY, record] as [string, string]);
+        },
       ],
     ];
     // One throw-away start so Chromium and the sandbox are warmed up alike for both scenarios.
