@@ -1,0 +1,74 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { CART_WITH_THREE_LINES } from '../sandbox/fixtures/carts';
+import { operationNameOf } from '../sandbox/routes/storefront';
+import { seedCart } from '../sandbox/routes/storefrontCart';
+import { startHarness, type Harness } from './harness';
+
+const STOREFRONT_PATH = '/api/2025-04/graphql.json';
+const SHOP_QUERIES = ['AllLocalizations', 'brandData', 'getNodesById', 'menu', 'pageByHandle', 'policyData'];
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(() => harness.close());
+afterEach(() => harness.sandbox.reset());
+
+interface StorefrontCall {
+  operation: string | undefined;
+  query: string;
+  variables: Record<string, unknown>;
+}
+
+function storefrontCalls(): StorefrontCall[] {
+  return harness.sandbox.received('POST', STOREFRONT_PATH).map((request) => {
+    const body = request.json as { query: string; variables?: Record<string, unknown> };
+    return { operation: operationNameOf(body.query), query: body.query, variables: body.variables ?? {} };
+  });
+}
+
+const homeTab = (page: Page) => page.locator('a[href="/home"][role="tab"][aria-selected="true"]');
+
+describe('commerce at start-up', () => {
+  let context: BrowserContext;
+  let page: Page;
+  beforeEach(async () => {
+    ({ context, page } = await harness.newPage());
+  });
+  afterEach(() => context.close());
+
+  it('a shopper who chose Germany gets every commerce query in Germany', async () => {
+    const cartId = seedCart(harness.sandbox, CART_WITH_THREE_LINES, 'DE');
+    await context.addInitScript(
+      ([selection, cart]) => {
+        // A returning shopper: the country chosen on an earlier visit and a cart.
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem('CUSTOMER_SELECTED_COUNTRY', selection);
+          localStorage.setItem('CART_ID', cart);
+          sessionStorage.setItem('seeded', '1');
+        }
+      },
+      [JSON.stringify({ selectedCountry: 'DE', selectedCurrency: 'EUR' }), cartId] as const,
+    );
+
+    await page.goto(`${harness.sandbox.url}/`);
+    await homeTab(page).waitFor();
+    // The home layout restores the cart once the tabs show; its items appear on the cart badge.
+    await page.getByTestId('cart-badge').filter({ hasText: '7' }).first().waitFor();
+
+    const calls = storefrontCalls();
+    expect(calls.map((c) => c.operation)).toEqual(expect.arrayContaining([...SHOP_QUERIES, 'getCart']));
+    const inCountry = calls.filter((c) => /\$country\b/.test(c.query));
+    expect(inCountry.length).toBeGreaterThan(0);
+    for (const call of inCountry) {
+      expect({ operation: call.operation, country: call.variables.country }).toEqual({ operation: call.operation, country: 'DE' });
+      expect(call.query).toMatch(/@inContext\(country: \$country\)/);
+    }
+    expect(calls.find((c) => c.operation === 'getCart')?.variables.id).toBe(cartId);
+
+    // The selection survives the shop's localization answer (the shop's own country is the US).
+    const stored = await page.evaluate(() => localStorage.getItem('CUSTOMER_SELECTED_COUNTRY'));
+    expect(JSON.parse(stored ?? 'null')).toEqual({ selectedCountry: 'DE', selectedCurrency: 'EUR' });
+    await page.getByText('DE (€)').first().waitFor();
+  });
+});
