@@ -19,12 +19,20 @@ const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist');
 
 interface Timed {
   url: string;
+  /** Epoch ms. */
   start: number;
   end: number;
+  /** Offsets from navigation start, ms. */
+  from: number;
+  to: number;
 }
 
 interface Run {
   ms: number;
+  /** When the start-up gate opened (root view in the page). */
+  gateMs: number;
+  /** When the last request of the chain was answered. */
+  chainEndMs: number;
   /** Longest chain of requests where each began only after the one before had answered. */
   chain: Timed[];
 }
@@ -56,10 +64,13 @@ function longestChain(requests: Timed[]): Timed[] {
 async function measure(harness: Harness, prepare: (context: BrowserContext) => Promise<void>): Promise<Run> {
   const { context, page } = await harness.newPage();
   await prepare(context);
+  // Notes when the start-up gate opens (the root view appears) and when the tab bar first shows.
   await page.addInitScript(() => {
+    const marks = window as unknown as { gateOpenedAt?: number; tabsShownAt?: number };
     const observer = new MutationObserver(() => {
+      if (marks.gateOpenedAt === undefined && document.querySelector('[data-testid="app-root"]')) marks.gateOpenedAt = performance.now();
       if (!document.querySelector('[role="tablist"]')) return;
-      (window as unknown as { tabsShownAt: number }).tabsShownAt = performance.now();
+      marks.tabsShownAt = performance.now();
       observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true });
@@ -69,19 +80,25 @@ async function measure(harness: Harness, prepare: (context: BrowserContext) => P
   harness.sandbox.latencyMs = LATENCY_MS;
   await page.goto(`${harness.sandbox.url}/`);
   await page.locator('[role="tablist"]').first().waitFor({ timeout: 60000 });
-  const { shownAt, origin } = await page.evaluate(() => ({
-    shownAt: (window as unknown as { tabsShownAt: number }).tabsShownAt,
-    origin: performance.timeOrigin,
-  }));
+  const { shownAt, gateAt, origin } = await page.evaluate(() => {
+    const marks = window as unknown as { gateOpenedAt: number; tabsShownAt: number };
+    return { shownAt: marks.tabsShownAt, gateAt: marks.gateOpenedAt, origin: performance.timeOrigin };
+  });
+  // The requests start-up waits for: those answered before the gate opened. What the first
+  // screen fetches once it is up (clips, images) is not on the start-up path.
   const timed: Timed[] = [];
   for (const request of finished) {
     const timing = request.timing();
     const end = timing.startTime + timing.responseEnd;
-    if (end - origin <= shownAt) timed.push({ url: request.url(), start: timing.startTime, end });
+    if (end - origin <= gateAt) {
+      timed.push({ url: request.url(), start: timing.startTime, end, from: timing.startTime - origin, to: end - origin });
+    }
   }
   await context.close();
   harness.sandbox.reset();
-  return { ms: shownAt, chain: longestChain(timed) };
+  const chain = longestChain(timed);
+  const chainEndMs = chain.length ? chain[chain.length - 1].end - origin : 0;
+  return { ms: shownAt, gateMs: gateAt, chainEndMs, chain };
 }
 
 function bundleSizes(): { raw: number; gzip: number } {
@@ -123,8 +140,10 @@ async function main(): Promise<void> {
       const bound = chain.length * LATENCY_MS;
       console.log(`${name}`);
       console.log(`  runs (ms):      ${runs.map((run) => run.ms.toFixed(0)).join(', ')}`);
-      console.log(`  median:         ${med.toFixed(0)} ms`);
-      console.log(`  critical path:  ${chain.length} requests in sequence: ${chain.map((r) => path(r.url)).join(' → ')}`);
+      console.log(`  median:         ${med.toFixed(0)} ms (last start-up request answered at ${median(runs.map((r) => r.chainEndMs)).toFixed(0)} ms, gate open at ${median(runs.map((r) => r.gateMs)).toFixed(0)} ms)`);
+      console.log(`  critical path:  ${chain.length} requests in sequence (ms from navigation start, median run):`);
+      const typical = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)].chain;
+      for (const r of typical) console.log(`                    ${r.from.toFixed(0).padStart(5)}–${r.to.toFixed(0).padEnd(5)} ${path(r.url)}`);
       console.log(`  lower bound:    ${chain.length} × ${LATENCY_MS} ms = ${bound} ms`);
       console.log(`  median / bound: ${(med / bound).toFixed(2)}\n`);
     }
