@@ -95,7 +95,7 @@ export const PickerItem = memo(function PickerItem({
     <Pressable
       testID={`wheel-row-${position}`}
       onPress={() => onPress(position)}
-      style={[styles.center, { height: rowHeight, backgroundColor }]}
+      style={[styles.row, { height: rowHeight, backgroundColor }]}
     >
       {renderItem ? renderItem(args) : <ItemText {...args} />}
     </Pressable>
@@ -220,5 +220,7 @@ export function WheelPicker<T extends WheelItem>({
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // No flex here: the web would shrink a flexed row below its fixed height.
+  row: { alignItems: 'center', justifyContent: 'center' },
   gradient: { position: 'absolute', left: 0, right: 0 },
 });
