@@ -51,3 +51,22 @@ jest.mock('expo-secure-store', () => {
   };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Permission prompts have no runtime under Jest either: by default the phone answers as Android
+// does for tracking and has never been asked about notifications (a prompt would be refused).
+// Tests of those paths replace the modules with their own answers.
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' })),
+}));
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false, canAskAgain: false })),
+  getDevicePushTokenAsync: jest.fn(async () => {
+    throw new Error('no push service under Jest');
+  }),
+  setNotificationHandler: jest.fn(),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: () => undefined })),
+}));

@@ -3,6 +3,7 @@ import { loadCustomer, loadCustomerCountry } from '../commerce/customerStore';
 import { loadCustomerFavorties, updateMigrationFavorites } from '../commerce/favoritesService';
 import { initializeStorefrontClient } from '../commerce/graphqlClients';
 import { loadShop } from '../commerce/shopStore';
+import { loadClips } from '../feed/clipFeedStore';
 import { initializeLiveSaleViewer, loadInitialData } from '../live/useLiveSaleViewer';
 import { logger } from '../logger';
 import { alert } from '../platform/alert';
@@ -14,6 +15,8 @@ import { appConfigStore, fetchAppConfig, updateBannerConfig } from './appConfigS
 import { ensureOnline } from './appSettings';
 import { buildSettings } from './buildSettings';
 import { initializeVolumeManager } from './muteStore';
+import { installNotificationObserver } from './notificationObserver';
+import { registerForPushNotifications, registerForTrackingTransparency } from './pushNotifications';
 
 export function crashReportingSettings(): CrashReportingSettings {
   return {
@@ -37,6 +40,7 @@ export const STARTUP_ERROR_MESSAGE = 'Could not connect to store, please check y
  */
 export async function loadApp(): Promise<void> {
   initCrashReporting(crashReportingSettings());
+  installNotificationObserver();
   try {
     logger.debug('[startup] Initializing Volume Manager');
     await initializeVolumeManager();
@@ -79,6 +83,9 @@ export async function runPostLoadSteps(): Promise<void> {
   void loadInitialData().catch((error) => logger.error('[live-sale-viewer] initial load failed', { error: String(error) }));
   await fetchAppConfig(appConfigStore.shopifyDomain);
   await updateBannerConfig(appConfigStore.shopifyDomain);
+  await registerForTrackingTransparency();
+  await registerForPushNotifications();
+  void loadClips(appConfigStore.mediaGalleryApiUrl, appConfigStore.vrkSellerId, null);
   await updateMigrationFavorites();
   await loadCustomerFavorties();
   startVisitorIdentity();
