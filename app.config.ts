@@ -11,6 +11,8 @@ function setting(name: string, fallback: string): string {
   return value === undefined ? fallback : value;
 }
 
+const APPLICATION_ID = 'com.shopapp.mobile';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Shop',
@@ -19,8 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'shopapp',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.shopapp.mobile' },
-  ios: { bundleIdentifier: 'com.shopapp.mobile', supportsTablet: true },
+  android: { package: APPLICATION_ID },
+  ios: { bundleIdentifier: APPLICATION_ID, supportsTablet: true },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-router',
@@ -35,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   experiments: { typedRoutes: false },
   extra: {
+    // The web manifest drops the platform sections; the web build reports this id instead.
+    applicationId: APPLICATION_ID,
     buildSettings: {
       shopDomain: setting('SHOP_DOMAIN', sandboxHost),
       urlScheme: setting('URL_SCHEME', SANDBOX.startsWith('https') ? 'https' : 'http'),

@@ -1,3 +1,6 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -18,6 +21,8 @@ const SETTINGS_ENV = [
   'REALTIME_HOST',
 ];
 const settingsKey = SETTINGS_ENV.map((name) => `${name}=${process.env[name] ?? ''}`).join('&');
-config.cacheVersion = `${config.cacheVersion ?? ''}|${settingsKey}`;
+// The app config itself is inlined the same way: an edit to it must not reuse old output either.
+const appConfigHash = createHash('sha256').update(readFileSync(join(__dirname, 'app.config.ts'))).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}|${settingsKey}|${appConfigHash}`;
 
 module.exports = config;

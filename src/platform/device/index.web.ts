@@ -41,8 +41,8 @@ export function isPhysicalDevice(): boolean {
 isPhysicalDevice satisfies Device['isPhysicalDevice'];
 
 export function getApplicationId(): string | null {
-  // No installed package on the web: report the one the app is built as.
-  const config = Constants.expoConfig;
-  return config?.android?.package ?? config?.ios?.bundleIdentifier ?? null;
+  // No installed package on the web: report the id the app is built under.
+  const id = (Constants.expoConfig?.extra as { applicationId?: unknown } | undefined)?.applicationId;
+  return typeof id === 'string' && id !== '' ? id : null;
 }
 getApplicationId satisfies Device['getApplicationId'];
