@@ -50,6 +50,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+// The crash-reporting SDK starts timers when its module loads and talks to a native client.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), withProfiler: (component: unknown) => component }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Permission prompts have no runtime under Jest either: by default the phone answers as Android

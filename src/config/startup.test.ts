@@ -22,6 +22,8 @@ jest.mock('../platform/volume', () => ({
   addVolumeListener: jest.fn(() => () => undefined),
 }));
 
+jest.mock('../platform/trackingPermission', () => ({ requestPermission: jest.fn(async () => true) }));
+
 let sandbox: Sandbox;
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
