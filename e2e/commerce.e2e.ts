@@ -39,17 +39,16 @@ describe('commerce at start-up', () => {
 
   it('a shopper who chose Germany gets every commerce query in Germany', async () => {
     const cartId = seedCart(harness.sandbox, CART_WITH_THREE_LINES, 'DE');
-    await context.addInitScript(
-      ([selection, cart]) => {
-        // A returning shopper: the country chosen on an earlier visit and a cart.
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem('CUSTOMER_SELECTED_COUNTRY', selection);
-          localStorage.setItem('CART_ID', cart);
-          sessionStorage.setItem('seeded', '1');
-        }
-      },
-      [JSON.stringify({ selectedCountry: 'DE', selectedCurrency: 'EUR' }), cartId] as const,
-    );
+    // A returning shopper: the country chosen on an earlier visit, and a cart. Plain script text,
+    // so the test's transpiler leaves nothing in it that the page lacks.
+    const selection = JSON.stringify({ selectedCountry: 'DE', selectedCurrency: 'EUR' });
+    await page.addInitScript(`
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('CUSTOMER_SELECTED_COUNTRY', ${JSON.stringify(selection)});
+        localStorage.setItem('CART_ID', ${JSON.stringify(cartId)});
+        sessionStorage.setItem('seeded', '1');
+      }
+    `);
 
     await page.goto(`${harness.sandbox.url}/`);
     await homeTab(page).waitFor();
