@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'src/commerce/generated/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'dist-android/*', 'node_modules/*', 'src/commerce/generated/*', '.expo/*'] },
   {
     // The viewer is a self-contained package: it may not reach into the app.
     files: ['strevella/**/*.{ts,tsx}'],
