@@ -164,4 +164,14 @@ describe('routes', () => {
     await page.goBack();
     expect(new URL(page.url()).pathname).not.toBe('/no-such-page');
   });
+
+  it.each([
+    ['/modals/cart', true],
+    ['/cart', false],
+  ])('%s over the tab group keeps it visible: %s', async (path, visible) => {
+    await open(page, path);
+    await page.locator('[data-testid="app-root"]').waitFor();
+    await page.waitForTimeout(800);
+    await expect(tabBar(page).first().isVisible()).resolves.toBe(visible);
+  });
 });

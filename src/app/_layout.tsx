@@ -17,12 +17,14 @@ import { withProfiler } from '../platform/crashReporting';
 import { appFontMap, useFontsLoaded } from '../platform/fonts';
 import { preventAutoHide } from '../platform/splashScreen';
 import { colors } from '../ui/colors';
+import { HeaderLeft } from '../ui/HeaderLeft';
 
 // The splash screen stays until the first post-load step hides it.
 preventAutoHide().catch((error) => logger.error('[startup] could not keep the splash screen', { error: String(error) }));
 
 export const unstable_settings = { initialRouteName: '(main)' };
 
+const headerLeft = () => <HeaderLeft />;
 const modal = { headerShown: false, presentation: 'containedTransparentModal', animation: 'slide_from_bottom' } as const;
 
 function AppLayout() {
@@ -58,7 +60,7 @@ function AppLayout() {
               <Stack.Screen name="flitreels/index" options={{ headerShown: false }} />
               <Stack.Screen name="checkout/index" options={{ headerShown: false, title: 'Checkout' }} />
               <Stack.Screen name="login/index" options={{ headerShown: false, title: 'Login' }} />
-              <Stack.Screen name="editProfile/index" options={{ headerShown: true, title: 'Profile', headerTintColor: colors.black }} />
+              <Stack.Screen name="editProfile/index" options={{ headerShown: true, title: 'Profile', headerLeft, headerTintColor: colors.black }} />
               <Stack.Screen
                 name="setting/index"
                 options={{ headerShown: true, title: 'Settings', headerTitleAlign: 'center', headerTintColor: colors.black, headerBackTitle: ' ' }}
@@ -66,14 +68,14 @@ function AppLayout() {
               <Stack.Screen name="addresses/index" options={{ headerShown: true }} />
               <Stack.Screen
                 name="addAddress/index"
-                options={{ headerShown: true, title: 'Add New Address', headerTitleAlign: 'center', headerTintColor: colors.black }}
+                options={{ headerShown: true, title: 'Add New Address', headerTitleAlign: 'center', headerLeft, headerTintColor: colors.black }}
               />
               <Stack.Screen
                 name="editAddress/index"
-                options={{ headerShown: true, title: 'Edit Address', headerTitleAlign: 'center', headerTintColor: colors.black }}
+                options={{ headerShown: true, title: 'Edit Address', headerTitleAlign: 'center', headerLeft, headerTintColor: colors.black }}
               />
-              <Stack.Screen name="ContactInfoScreen/index" options={{ headerShown: true, title: 'Contact Info' }} />
-              <Stack.Screen name="orders/index" options={{ headerShown: true, title: 'Order History', headerTintColor: colors.black }} />
+              <Stack.Screen name="ContactInfoScreen/index" options={{ headerShown: true, title: 'Contact Info', headerLeft }} />
+              <Stack.Screen name="orders/index" options={{ headerShown: true, title: 'Order History', headerTintColor: colors.black, headerLeft }} />
               <Stack.Screen name="policies/[id]" options={{ headerShown: false, title: 'Policy' }} />
               <Stack.Screen name="scan-config/index" options={{ headerShown: false }} />
               <Stack.Screen name="modals/cart" options={modal} />
