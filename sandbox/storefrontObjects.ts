@@ -21,7 +21,9 @@ export function contextCountry(ctx: StorefrontContext | undefined): FixtureCount
 
 export function money(usd: string | number, country: FixtureCountry): { amount: string; currencyCode: string } {
   const value = Math.round(Number(usd) * country.rate * 100) / 100;
-  return { amount: value.toFixed(1), currencyCode: country.currency.isoCode };
+  // The platform's Decimal text: "49.0", "45.08".
+  const amount = Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return { amount, currencyCode: country.currency.isoCode };
 }
 
 export function gid(type: string, id: number | string): string {
