@@ -160,7 +160,7 @@ describe('notification routes', () => {
     await act(async () => {
       Object.assign(uiStateStore, { modalVisible: true, productModal: true, notificationUrl: '/products/linen-shirt' });
     });
-    expect(result.getPathname()).toBe('/products/linen-shirt');
+    await waitFor(() => expect(result.getPathname()).toBe('/products/linen-shirt'));
     expect(uiStateStore).toMatchObject({ modalVisible: false, productModal: false, notificationUrl: '' });
   });
 
@@ -173,16 +173,17 @@ describe('notification routes', () => {
     const result = renderTabs(start);
     await act(async () => {
       Object.assign(uiStateStore, { modalVisible: true, notificationUrl: route });
+      await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(result.getPathname()).toBe(expected);
     expect(uiStateStore.notificationUrl).toBe('');
     expect(uiStateStore.modalVisible).toBe(true);
   });
 
-  it('a route held before the tabs mount is opened when they mount', () => {
+  it('a route held before the tabs mount is opened when they mount', async () => {
     uiStateStore.notificationUrl = '/collections/summer';
     const result = renderTabs('/home');
-    expect(result.getPathname()).toBe('/collections/summer');
+    await waitFor(() => expect(result.getPathname()).toBe('/collections/summer'));
     expect(uiStateStore.notificationUrl).toBe('');
   });
 });

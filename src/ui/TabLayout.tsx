@@ -68,29 +68,32 @@ export function TabLayout() {
   const pathname = usePathname();
   const { dismissAll } = useBottomSheetModal();
 
-  const pathnameRef = useRef(pathname);
   const dismissRef = useRef(dismissAll);
   useEffect(() => {
-    pathnameRef.current = pathname;
     dismissRef.current = dismissAll;
   });
 
-  // A tapped notification's route: close what covers the screens, then open it once.
+  // A tapped notification's route: close what covers the screens, then open it once. While the
+  // start route "/" is still on top it is about to be replaced by the home tab, which would drop
+  // a route pushed now, so the route waits for the first real path.
   useEffect(() => {
+    if (pathname === '/') return;
     const url = uiStateStore.notificationUrl;
-    if (url !== '' && url !== pathnameRef.current) {
+    if (url !== '' && url !== pathname) {
       const length = url.length;
       if (isNotificationRoute(url)) {
         uiStateStore.modalVisible = false;
         uiStateStore.productModal = false;
         dismissRef.current();
-        router.push(url as never);
+        // Let the navigation that brought the tabs up settle first, or the web records the
+        // route in place of it instead of on top of it.
+        setTimeout(() => router.push(url as never), 0);
       } else {
         logger.warn('[notifications] route dropped: not a collection or product', { length });
       }
     }
     uiStateStore.notificationUrl = '';
-  }, [notificationUrl]);
+  }, [notificationUrl, pathname]);
 
   // The feed starts over in the shopper's country.
   useEffect(() => {
