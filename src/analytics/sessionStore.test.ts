@@ -1,10 +1,11 @@
 import { createHash } from 'node:crypto';
+import { waitFor } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { ingestOf, type IngestState } from '../../sandbox/routes/analytics';
 import { buildSettings } from '../config/buildSettings';
 import { logger, type LogLevel } from '../logger';
 import { getUniqueId } from '../platform/device';
-import { getFingerprint, getIP, sessionStore } from './sessionStore';
+import { getFingerprint, getIP, sessionStore, startVisitorIdentity } from './sessionStore';
 
 jest.mock('../platform/device', () => ({
   getUniqueId: jest.fn(async () => 'android-3f9c2a71be04d5e8'),
@@ -72,5 +73,16 @@ describe('hashed public IP', () => {
     await expect(getIP()).resolves.toBeUndefined();
     expect(sessionStore.IP).toBe('');
     expect(lines.filter((l) => l.level === 'error')).toHaveLength(1);
+  });
+});
+
+describe('post-load identity step', () => {
+  it('starts both; a failed visitor id is logged, not left unhandled, and the IP still arrives', async () => {
+    ingest.publicIp = '198.51.100.23';
+    jest.mocked(getUniqueId).mockRejectedValueOnce(new Error('device: no unique id available'));
+    expect(startVisitorIdentity()).toBeUndefined();
+    await waitFor(() => expect(sessionStore.IP).toBe(sha256('198.51.100.23')));
+    expect(sessionStore.sessionId).toBe('');
+    expect(lines.filter((l) => l.level === 'error').map((l) => l.message)).toEqual(['[analytics] visitor id not computed']);
   });
 });
