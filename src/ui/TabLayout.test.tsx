@@ -82,6 +82,13 @@ describe('tab press rules', () => {
 const Provider = ({ children }: { children: ReactNode }) => <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
 const StackLayout = () => <Stack screenOptions={{ headerShown: false }} />;
 const current = { pathname: '' };
+const mounts = { favorites: 0 };
+function FavoritesProbe() {
+  useEffect(() => {
+    mounts.favorites += 1;
+  }, []);
+  return <Text>Favorites screen</Text>;
+}
 function RootLayout() {
   const pathname = usePathname();
   useEffect(() => {
@@ -109,7 +116,7 @@ function renderTabs(initialUrl: string) {
     '(main)/collections/index': () => <Text>Collections list</Text>,
     '(main)/collections/[handle]': () => <Text>Collection grid</Text>,
     '(main)/Flitreels': () => <Text>Clip feed</Text>,
-    '(main)/favorites': () => <Text>Favorites screen</Text>,
+    '(main)/favorites': FavoritesProbe,
     '(main)/account': () => <Text>Account screen</Text>,
     'products/[handle]': () => <Text>Product page</Text>,
   });
@@ -132,6 +139,17 @@ describe('tab presses', () => {
     const result = renderTabs(from);
     fireEvent.press(screen.getByTestId(tab));
     expect(result.getPathname()).toBe(to);
+  });
+
+  it('a tab left and entered again is mounted afresh', () => {
+    mounts.favorites = 0;
+    renderTabs('/home');
+    fireEvent.press(screen.getByTestId('tab-favorites'));
+    expect(screen.getByText('Favorites screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-account'));
+    expect(screen.queryByText('Favorites screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-favorites'));
+    expect(mounts.favorites).toBe(2);
   });
 
   it('the clip tab refreshes views and likes of the clips held, also before any clip is loaded', async () => {

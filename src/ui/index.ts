@@ -24,3 +24,6 @@ export { Button, type ButtonProps } from './Button';
 export { TouchableOpacityView, type TouchableOpacityViewProps } from './TouchableOpacityView';
 export { Spinner } from './Spinner';
 export { Input, type InputProps } from './Input';
+export { ItemPicker, type PickerOption } from './ItemPicker';
+export { WheelPicker } from './WheelPicker';
+export { HeaderLeft } from './HeaderLeft';
