@@ -97,6 +97,19 @@ describe('setCustomerCountry', () => {
     expect(JSON.stringify(t.lines)).not.toContain(keyOf(id));
   });
 
+  it('keeps the new country when the held cart no longer exists, and drops the cart', async () => {
+    const id = seedCart(t.sandbox, CART_WITH_THREE_LINES, 'US');
+    await setItem(CART_ID, id);
+    cartStore.cartID = id;
+    customerStore.selectedCountry = 'US';
+    customerStore.selectedCurrency = 'USD';
+    cartStates(t.sandbox).get(tokenOf(id))!.gone = true;
+    await setCustomerCountry('DE', 'EUR');
+    expect(selection()).toEqual(['DE', 'EUR']);
+    await eventually(() => cartStore.cartID === '');
+    await eventually(async () => (await getItem(CART_ID)) === null);
+  });
+
   it('keeps the new country and reloads the cart when the move request fails', async () => {
     const id = seedCart(t.sandbox, CART_WITH_THREE_LINES, 'US');
     await setItem(CART_ID, id);

@@ -135,8 +135,10 @@ export async function setCustomerCountry(country: string, currency: string): Pro
   const outcome = await moveCartToCountry(cartId, country);
   if (outcome.kind === 'thrown') return;
   if (outcome.kind === 'refused') {
-    // The cart stays where it is; follow it so that prices and checkout agree.
-    const kept = countryWithCurrency(outcome.cartCountry) ?? (previous.country !== '' ? previous : null);
+    // The cart stays where it is; follow it so that prices and checkout agree. A cart that did not
+    // come back has nothing to agree with: the reload below drops it.
+    const cartCountry = outcome.cartCountry;
+    const kept = cartCountry ? (countryWithCurrency(cartCountry) ?? (previous.country === cartCountry ? previous : null)) : null;
     if (kept && kept.country !== customerStore.selectedCountry) {
       customerStore.selectedCountry = kept.country;
       customerStore.selectedCurrency = kept.currency;
