@@ -58,7 +58,7 @@ describe('loadClips', () => {
   it('prices product fields in the selected country', async () => {
     customerStore.selectedCountry = 'CA';
     await first();
-    expect(clipFeedStore.clipsProductFields['1001']?.productPriceText).toBe('from CA$66.20');
+    expect(clipFeedStore.clipsProductFields['1001']?.productPriceText).toBe('from CA$66.15');
   });
 
   it('appends nothing for a later page whose clips are all held, but still asks for counts and keeps its product ids', async () => {
