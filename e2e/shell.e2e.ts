@@ -91,7 +91,7 @@ describe('tabs and the home header', () => {
     // The four tabs other than the clip feed carry the home header.
     const searchShown = () =>
       page.evaluate(() => {
-        const search = [...document.querySelectorAll('[aria-label="Search"]')].find((el) => el.getBoundingClientRect().width > 0);
+        const search = Array.from(document.querySelectorAll('[aria-label="Search"]')).find((el) => el.getBoundingClientRect().width > 0);
         if (!search) return false;
         const box = search.getBoundingClientRect();
         return search.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
