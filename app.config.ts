@@ -17,7 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Shop',
   slug: 'shop-app',
-  version: '1.0.0',
+  version: '30.0.7',
   scheme: 'shopapp',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
