@@ -33,7 +33,8 @@ export function liveSaleOf(sandbox: Sandbox): LiveSaleState {
   if (existing) return existing;
   const state: LiveSaleState = {
     shopIds: [LIVE_SHOP_ID],
-    streaming: false,
+    // `SANDBOX_LIVE=1 npm run sandbox` starts with the shop live.
+    streaming: process.env.SANDBOX_LIVE === '1',
     channels: ['WEB', 'MOBILE'],
     replayCount: REPLAY_COUNT,
     replayPageSize: 10,
