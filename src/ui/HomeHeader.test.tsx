@@ -147,6 +147,13 @@ describe('header contents', () => {
     expect(screen.queryByText(/US \(\$\)/)).toBeNull();
   });
 
+  it('keeps the stored pair on the button for a country the shop does not sell in', () => {
+    customerStore.selectedCountry = 'JP';
+    customerStore.selectedCurrency = 'JPY';
+    renderHeader();
+    expect(screen.getByText('\u{1F1EF}\u{1F1F5}JP (¥) ')).toBeTruthy();
+  });
+
   it('reads "Country" while no country is selected', () => {
     customerStore.selectedCountry = '';
     customerStore.selectedCurrency = '';

@@ -18,8 +18,12 @@ import { TabLayout } from './TabLayout';
 import { tabPressAction, type TabName } from './tabPress';
 
 // The sheets' animation runtime has no native part under Jest: the library's own mock.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+const mockDismissAll = jest.fn();
+jest.mock('@gorhom/bottom-sheet', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...require('@gorhom/bottom-sheet/mock'),
+  useBottomSheetModal: () => ({ dismiss: jest.fn(), dismissAll: mockDismissAll }),
+}));
 // Only the native push modules are replaced: a phone that has already allowed notifications.
 jest.mock('expo-device', () => ({ isDevice: true, modelName: 'Pixel 8', osVersion: '15', manufacturer: 'Google' }));
 jest.mock('expo-notifications', () => ({
@@ -52,6 +56,7 @@ beforeEach(() => {
   customerStore.selectedCountry = 'US';
   clipFeedStore.clipsIds = [];
   registeredDevices(sandbox).length = 0;
+  mockDismissAll.mockClear();
 });
 afterEach(async () => {
   // Let the clip page that every mount starts finish before the next test resets the sandbox.
@@ -180,6 +185,7 @@ describe('notification routes', () => {
     });
     await waitFor(() => expect(result.getPathname()).toBe('/products/linen-shirt'));
     expect(uiStateStore).toMatchObject({ modalVisible: false, productModal: false, notificationUrl: '' });
+    expect(mockDismissAll).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -196,6 +202,7 @@ describe('notification routes', () => {
     expect(result.getPathname()).toBe(expected);
     expect(uiStateStore.notificationUrl).toBe('');
     expect(uiStateStore.modalVisible).toBe(true);
+    expect(mockDismissAll).not.toHaveBeenCalled();
   });
 
   it('a route held before the tabs mount is opened when they mount', async () => {
@@ -224,6 +231,7 @@ describe('app state', () => {
     uiStateStore.productModal = true;
     await act(() => appStateChange('background'));
     expect(uiStateStore.productModal).toBe(false);
+    expect(mockDismissAll).toHaveBeenCalledTimes(1);
     expect(registeredDevices(sandbox)).toHaveLength(0);
 
     await act(() => appStateChange('active'));
