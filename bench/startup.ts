@@ -10,11 +10,13 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Request } from 'playwright-core';
 import { startHarness, type Harness } from '../e2e/harness';
+import type { ConfigContext } from 'expo/config';
+import appConfig from '../app.config';
 
 const LATENCY_MS = 100;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The web build has no native version; the build configuration's version keys the cache.
-const CACHE_KEY = '1.0.0LOCAL_APP_CONFIG';
+const CACHE_KEY = `${appConfig({ config: {} } as ConfigContext).version}LOCAL_APP_CONFIG`;
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist');
 
 interface Timed {

@@ -2,11 +2,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { appConfigFixture } from '../sandbox/fixtures/appConfig';
 import type { RecordedRequest } from '../sandbox';
 import { startHarness, type Harness } from './harness';
+import type { ConfigContext } from 'expo/config';
+import appConfig from '../app.config';
 
 const CONFIG_PATH = '/app-config/mobile-app/';
 const STOREFRONT_PATH = '/api/2025-04/graphql.json';
 // The web build has no native version, so the build configuration's version keys the cache.
-const CACHE_KEY = '1.0.0LOCAL_APP_CONFIG';
+const CACHE_KEY = `${appConfig({ config: {} } as ConfigContext).version}LOCAL_APP_CONFIG`;
 const FAILURE = 'Could not connect to store, please check your internet connection and restart the app';
 
 let harness: Harness;
@@ -173,5 +175,15 @@ describe('routes', () => {
     await page.locator('[data-testid="app-root"]').waitFor();
     await page.waitForTimeout(800);
     await expect(tabBar(page).first().isVisible()).resolves.toBe(visible);
+  });
+
+  it('account screens with navigator-drawn headers: saved addresses, then add one and come back', async () => {
+    await open(page, '/addresses');
+    await page.getByText('Saved Addresses').waitFor();
+    await page.getByRole('button', { name: 'Add address' }).click();
+    await page.getByText('Add New Address').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/addAddress');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.waitForURL((url) => url.pathname === '/addresses');
   });
 });

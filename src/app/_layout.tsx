@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
 import { useRouteTracking } from '../analytics/useRouteTracking';
+import { SaveAddressHeader } from '../account/SaveAddressHeader';
 import { useStorefrontClient } from '../commerce/graphqlClients';
 import { StorefrontProvider } from '../commerce/StorefrontProvider';
 import { appConfigStore } from '../config/appConfigStore';
@@ -25,6 +26,7 @@ preventAutoHide().catch((error) => logger.error('[startup] could not keep the sp
 export const unstable_settings = { initialRouteName: '(main)' };
 
 const headerLeft = () => <HeaderLeft />;
+const saveAddressHeader = () => <SaveAddressHeader />;
 const modal = { headerShown: false, presentation: 'containedTransparentModal', animation: 'slide_from_bottom' } as const;
 
 function AppLayout() {
@@ -65,7 +67,7 @@ function AppLayout() {
                 name="setting/index"
                 options={{ headerShown: true, title: 'Settings', headerTitleAlign: 'center', headerTintColor: colors.black, headerBackTitle: ' ' }}
               />
-              <Stack.Screen name="addresses/index" options={{ headerShown: true }} />
+              <Stack.Screen name="addresses/index" options={{ headerShown: true, header: saveAddressHeader }} />
               <Stack.Screen
                 name="addAddress/index"
                 options={{ headerShown: true, title: 'Add New Address', headerTitleAlign: 'center', headerLeft, headerTintColor: colors.black }}
