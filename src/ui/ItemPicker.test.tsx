@@ -128,7 +128,7 @@ describe('ItemPicker', () => {
     const onCommit = jest.fn();
     render(<Harness initial={initial} maxLimit={3} onCommit={onCommit} />);
     fireEvent.press(screen.getByText('9 '));
-    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(0);
+    expect(screen.UNSAFE_getByType(FlatList).props.contentOffset).toEqual({ x: 0, y: 0 });
     fireEvent.press(screen.getByText('Done'));
     expect(onCommit).toHaveBeenCalledWith(initial);
   });
@@ -136,7 +136,8 @@ describe('ItemPicker', () => {
   it('opens the wheel at the current choice', () => {
     render(<Harness initial={option('CA', 'CA')} items={[option('US', 'US'), option('FR', 'FR'), option('CA', 'CA')]} />);
     fireEvent.press(screen.getByText('CA '));
-    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(2);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.contentOffset).toEqual({ x: 0, y: 2 * list.props.getItemLayout(null, 1).length });
   });
 
   it('a disabled selector does not open', () => {

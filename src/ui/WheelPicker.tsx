@@ -151,10 +151,20 @@ export function WheelPicker<T extends WheelItem>({
   const fontColor = adaptiveColor(background);
   const fadeColor = setAlphaColor(background, 0.4);
 
-  const latest = useRef({ items, onChange, rowHeight });
+  const startOffset = startIndex * rowHeight;
+  const latest = useRef({ items, onChange, rowHeight, startOffset });
   useEffect(() => {
-    latest.current = { items, onChange, rowHeight };
+    latest.current = { items, onChange, rowHeight, startOffset };
   });
+
+  // Native lists start at `contentOffset`; the web ignores it, so the first layout scrolls there.
+  // (An initial scroll index would leave the rows above it unrendered until the shopper scrolls.)
+  const placed = useRef(false);
+  const handleLayout = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    listRef.current?.scrollToOffset({ offset: latest.current.startOffset, animated: false });
+  }, []);
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { items: current, onChange: report, rowHeight: row } = latest.current;
@@ -192,7 +202,8 @@ export function WheelPicker<T extends WheelItem>({
         extraData={selectedIndex}
         getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
         initialNumToRender={35}
-        initialScrollIndex={startIndex}
+        contentOffset={{ x: 0, y: startOffset }}
+        onLayout={handleLayout}
         snapToInterval={rowHeight}
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
