@@ -54,6 +54,13 @@ describe('viewerConfigStore.setConfig', () => {
   });
 });
 
+describe('StreamMode', () => {
+  it('has exactly the two modes, so any other key yields nothing', () => {
+    expect({ ...StreamMode }).toEqual({ LIVE: 'live', REPLAY: 'replay' });
+    expect((StreamMode as Record<string, unknown>).Live).toBeUndefined();
+  });
+});
+
 describe('streamStore', () => {
   it('opens a live from the stream info and keeps the four lasting fields through reset', () => {
     viewerStreamInfoStore.setStreamInfoStore(streamInfo());
