@@ -100,6 +100,15 @@ describe('preview scanner', () => {
     expect(screen.queryByTestId('qr-loading')).toBeNull();
   });
 
+  it('opens the home tab even when starting again fails', async () => {
+    restart.mockRejectedValue(new Error('boom'));
+    renderScanner();
+    await screen.findByTestId('camera-view');
+    scan('preview-shop.myshopify.com');
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('qr-loading')).toBeNull();
+  });
+
   it.each([
     ['a web address', 'https://evil.example/login'],
     ['a third part', 'shop.example.com,api.example.com,more'],

@@ -54,9 +54,15 @@ export function ConfigQRScannerView({ restart, onDone }: ConfigQRScannerViewProp
   useEffect(() => {
     if (!configApplied) return;
     void (async () => {
-      await restart();
-      setLoading(false);
-      onDone();
+      try {
+        await restart();
+      } catch (error) {
+        logger.error('[preview] start-up after the scan failed', { error: String(error) });
+      } finally {
+        // Whatever the outcome, the merchant lands on the home tab rather than a spinner.
+        setLoading(false);
+        onDone();
+      }
     })();
   }, [configApplied, restart, onDone]);
 
