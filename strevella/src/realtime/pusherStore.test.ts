@@ -1,5 +1,6 @@
 import Pusher from 'pusher';
 import { snapshot } from 'valtio';
+import { WebSocket } from 'ws';
 import { startSandbox, type Sandbox } from '../../../sandbox';
 import { PUSHER_APP_ID, PUSHER_AUTH_PATH, PUSHER_KEY, PUSHER_SECRET } from '../../../sandbox/fixtures/pusher';
 import type { PusherServer } from '../../../sandbox/pusher/server';
@@ -14,6 +15,11 @@ import { viewerConfigStore } from '../stores/viewerConfigStore';
 import { viewerProductStore } from '../stores/viewerProductStore';
 import { viewerStreamInfoStore } from '../stores/viewerStreamInfoStore';
 import { pusherStore } from './pusherStore';
+
+// The app ships pusher-js's React Native build; run that one, on a real WebSocket from `ws`.
+jest.mock('pusher-js', () => jest.requireActual('pusher-js/dist/react-native/pusher.js'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+Object.assign(globalThis, { WebSocket });
 
 const CHANNEL = 'live-sale-4242';
 const PRIVATE = `private-${CHANNEL}`;

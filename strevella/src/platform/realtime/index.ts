@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
-import Pusher, { type Channel, type Options } from 'pusher-js';
+import type Pusher from 'pusher-js';
+import type { Channel, Options } from 'pusher-js';
+import * as pusherModule from 'pusher-js';
 import type {
   RealtimeClient,
   RealtimeClientEvent,
@@ -24,6 +26,19 @@ function manifestHost(): string {
 
 /** The build's realtime host override; tests point it at an in-process sandbox. */
 export const realtimeSettings: RealtimeSettings = { host: manifestHost() };
+
+type PusherClass = typeof Pusher;
+
+// pusher-js's builds export the client differently: the class itself (web, Node) or as the
+// member `Pusher` (React Native).
+function pusherClass(): PusherClass {
+  const loaded = pusherModule as unknown as { Pusher?: unknown; default?: unknown };
+  const candidate = [loaded.Pusher, loaded.default, (loaded.default as { Pusher?: unknown } | undefined)?.Pusher, loaded].find(
+    (value) => typeof value === 'function',
+  );
+  if (!candidate) throw new Error('pusher-js exports no client class');
+  return candidate as PusherClass;
+}
 
 // The client consumes these itself; everything else on a channel goes to the event callback.
 const CONSUMED = new Set(['pusher_internal:subscription_succeeded', 'pusher_internal:subscription_count']);
@@ -102,7 +117,8 @@ class PusherJsClient implements RealtimeClient {
   }
 
   private create(options: RealtimeInitOptions): Pusher {
-    const pusher = new Pusher(options.apiKey, {
+    const ClientClass = pusherClass();
+    const pusher = new ClientClass(options.apiKey, {
       cluster: options.cluster,
       forceTLS: options.useTLS,
       channelAuthorization: {
