@@ -33,59 +33,71 @@ function parse(data: string): unknown {
   }
 }
 
-function handleLiveEvent(data: Record<string, unknown>, userId: Id | undefined): void {
+/** Applies a live event; false when its payload lacks what the event needs. */
+function handleLiveEvent(data: Record<string, unknown>, userId: Id | undefined): boolean {
   const payload = data.payload as Record<string, unknown> | undefined;
   switch (data.eventType) {
     case 'current_product': {
       const product = toCamelCase<CurrentProductPayload>(payload);
-      if (!isCurrentProductPayload(product)) return;
+      if (!isCurrentProductPayload(product)) return false;
       const entry = viewerProductStore.prependLiveProduct(product);
       viewerProductStore.setCurrentProduct(entry.productId);
-      return;
+      return true;
     }
     case 'product_overlay':
-      if (isOverlayPayload(payload)) viewerProductStore.updateOverLayText(payload);
-      return;
+      if (!isOverlayPayload(payload)) return false;
+      viewerProductStore.updateOverLayText(payload);
+      return true;
     case 'app_comment':
     case 'facebook_comment': {
       const comment = isRecord(payload) ? payload.commentPayload : undefined;
-      if (!isCommentPayload(comment)) return;
+      if (!isCommentPayload(comment)) return false;
       // Members the payload brings win over the generated ones, its id included.
       if (comment.type === 'sold') viewerCommentsStore.addSoldReaction({ id: randomUUID(), reactionType: 'sold', ...comment });
       else viewerCommentsStore.addComment({ id: randomUUID(), ...comment });
-      return;
+      return true;
     }
     case 'user_count': {
       const count = isRecord(payload) ? payload.userCount : undefined;
-      if (isViewerCount(count)) streamStore.viewerCount = count;
-      return;
+      if (!isViewerCount(count)) return false;
+      streamStore.viewerCount = count;
+      return true;
     }
     case 'clear_product_overlay':
       viewerProductStore.hideOverlay = true;
-      return;
+      return true;
     case 'troll_kick': {
       const kicked = isRecord(payload) ? payload.user_id : undefined;
       // A shopper without an id is never the one named.
-      if (userId === undefined || userId === null || kicked !== userId) return;
+      if (userId === undefined || userId === null || kicked !== userId) return true;
       const onTrollKick = viewerConfigStore.onTrollKick;
       void resetStreamStores();
       if (typeof onTrollKick === 'function') onTrollKick();
-      return;
+      return true;
     }
     default:
       console.log('Unhandled eventType:', typeof data.eventType === 'string' ? data.eventType : typeof data.eventType);
+      return true;
   }
 }
 
-function handleReaction(data: Record<string, unknown>): void {
+/** Applies a reaction within the rate limit; false when its members have the wrong shape. */
+function handleReaction(data: Record<string, unknown>): boolean {
   const reactionType = data.reactionType;
   if (reactionType === 'heart' || reactionType === 'HEART') {
-    if (!isReactionUser(data.user) || !reactionRateLimit.accept('heart')) return;
-    viewerCommentsStore.addHeartReaction({ id: randomUUID(), reactionType, ...data.user });
+    if (!isReactionUser(data.user)) return false;
+    if (reactionRateLimit.accept('heart')) viewerCommentsStore.addHeartReaction({ id: randomUUID(), reactionType, ...data.user });
   } else if (reactionType === 'product_add_to_cart') {
-    if (!isReactionProducts(data.products) || !reactionRateLimit.accept('product_add_to_cart')) return;
-    viewerCommentsStore.addSoldReaction({ id: randomUUID(), reactionType, ...data.products });
+    if (!isReactionProducts(data.products)) return false;
+    if (reactionRateLimit.accept('product_add_to_cart')) viewerCommentsStore.addSoldReaction({ id: randomUUID(), reactionType, ...data.products });
   }
+  return true;
+}
+
+// Names only: payloads carry shoppers' names and texts.
+function ignored(eventName: string, data: unknown): void {
+  const eventType = isRecord(data) && typeof data.eventType === 'string' ? data.eventType : undefined;
+  console.warn('[pusher] malformed event ignored', { eventName, eventType });
 }
 
 /** Applies one inbound realtime message to the viewer's stores; it never throws. */
@@ -93,17 +105,20 @@ export function pusherEventHandler(event: RealtimeEvent): void {
   try {
     const userId = viewerConfigStore.user?.id;
     const data = parse(event.data);
-    if (!isRecord(data)) return;
+    if (!isRecord(data)) {
+      ignored(event.eventName, undefined);
+      return;
+    }
     switch (event.eventName) {
       case NEW_LIVE_EVENT:
       case CLIENT_NEW_LIVE_EVENT:
-        handleLiveEvent(data, userId);
+        if (!handleLiveEvent(data, userId)) ignored(event.eventName, data);
         return;
       case LIVE_SALE_ENDED:
         streamStore.setLiveHasEnded();
         return;
       case CLIENT_LIVE_REACTION:
-        handleReaction(data);
+        if (!handleReaction(data)) ignored(event.eventName, data);
         return;
       case MEMBER_ADDED:
       case MEMBER_REMOVED: {

@@ -346,6 +346,8 @@ describe('malformed inbound data changes nothing and throws nothing', () => {
     await deliver(eventName, data);
     expect(changedFields(before, stores()).filter((f) => f !== 'stream.viewerCount')).toEqual([]);
     expect(logs.warn).not.toHaveBeenCalledWith('[pusher] event dropped', expect.anything());
+    // What is logged names the event, never its payload.
+    expect(JSON.stringify([logs.warn.mock.calls, logs.log.mock.calls])).not.toContain(JSON.stringify(data).slice(1, -1));
     expect(streamStore.isActive).toBe(true);
   });
 });
