@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { ingestOf } from '../sandbox/routes/analytics';
-import { startHarness, type Harness } from './harness';
+import { startHarness, type Harness, freshPageEach, until } from './harness';
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -25,18 +25,9 @@ const routes = () => pageViews().map((e) => e.context.route);
 const tab = (page: Page, href: string) => page.locator(`a[href="${href}"][role="tab"]`);
 const selectedTab = (page: Page, href: string) => page.locator(`a[href="${href}"][role="tab"][aria-selected="true"]`);
 
-async function until(check: () => boolean, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!check() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
-}
-
 describe('page views as the shopper navigates', () => {
-  let context: BrowserContext;
   let page: Page;
-  beforeEach(async () => {
-    ({ context, page } = await harness.newPage());
-  });
-  afterEach(() => context.close());
+  freshPageEach(() => harness, (opened) => ({ page } = opened));
 
   it('reports each new path once, never "/", under the visitor id once it exists', async () => {
     await page.goto(`${harness.sandbox.url}/`);

@@ -1,8 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { CART_WITH_THREE_LINES } from '../sandbox/fixtures/carts';
 import { operationNameOf } from '../sandbox/routes/storefront';
 import { seedCart } from '../sandbox/routes/storefrontCart';
-import { startHarness, type Harness } from './harness';
+import { startHarness, type Harness, freshPageEach, homeTab } from './harness';
 
 const STOREFRONT_PATH = '/api/2025-04/graphql.json';
 const SHOP_QUERIES = ['AllLocalizations', 'brandData', 'getNodesById', 'menu', 'pageByHandle', 'policyData'];
@@ -27,15 +27,10 @@ function storefrontCalls(): StorefrontCall[] {
   });
 }
 
-const homeTab = (page: Page) => page.locator('a[href="/home"][role="tab"][aria-selected="true"]');
 
 describe('commerce at start-up', () => {
-  let context: BrowserContext;
   let page: Page;
-  beforeEach(async () => {
-    ({ context, page } = await harness.newPage());
-  });
-  afterEach(() => context.close());
+  freshPageEach(() => harness, (opened) => ({ page } = opened));
 
   it('a shopper who chose Germany gets every commerce query in Germany', async () => {
     const cartId = seedCart(harness.sandbox, CART_WITH_THREE_LINES, 'DE');

@@ -54,3 +54,26 @@ export async function startHarness(): Promise<Harness> {
     },
   };
 }
+
+export const homeTab = (page: Page) => page.locator('a[href="/home"][role="tab"][aria-selected="true"]');
+export const tabBar = (page: Page) => page.locator('[role="tablist"]');
+
+/** Polls `condition` (what the sandbox has received, say) until it holds; fails on timeout. */
+export async function until(condition: () => boolean, timeoutMs = 20000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Gives every test of the enclosing describe a page in a browser context of its own. */
+export function freshPageEach(harness: () => Harness, receive: (opened: { context: BrowserContext; page: Page }) => void): void {
+  let context: BrowserContext | undefined;
+  beforeEach(async () => {
+    const opened = await harness().newPage();
+    context = opened.context;
+    receive(opened);
+  });
+  afterEach(() => context?.close());
+}

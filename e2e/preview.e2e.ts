@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness, freshPageEach } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -9,12 +9,8 @@ afterAll(() => harness.close());
 afterEach(() => harness.sandbox.reset());
 
 describe('preview screens', () => {
-  let context: BrowserContext;
   let page: Page;
-  beforeEach(async () => {
-    ({ context, page } = await harness.newPage());
-  });
-  afterEach(() => context.close());
+  freshPageEach(() => harness, (opened) => ({ page } = opened));
 
   it('leads from the start screen to the scanner, which says so when the browser gives no camera', async () => {
     const errors: string[] = [];

@@ -1,6 +1,6 @@
 import { CUSTOMER_ACCOUNT_REFRESH_TOKEN, LEGACY_TOKEN } from '../sandbox/fixtures/customerSessions';
 import { SHOP_NUMBER } from '../sandbox/fixtures/shop';
-import { startHarness, type Harness } from './harness';
+import { startHarness, type Harness, until } from './harness';
 
 const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
 const CUSTOMER_ACCOUNT_PATH = `/${SHOP_NUMBER}/account/customer/api/2025-04/graphql.json`;
@@ -12,14 +12,6 @@ beforeAll(async () => {
 });
 afterAll(() => harness.close());
 beforeEach(() => harness.sandbox.reset());
-
-async function until(condition: () => boolean, timeoutMs = 20000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** On the web, secure storage is the tab's sessionStorage under "secure:". */
 function seedSignIn(tokens: Record<string, string>): string {

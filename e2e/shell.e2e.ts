@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness, freshPageEach, homeTab, tabBar } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -8,17 +8,11 @@ beforeAll(async () => {
 afterAll(() => harness.close());
 afterEach(() => harness.sandbox.reset());
 
-const homeTab = (page: Page) => page.locator('a[href="/home"][role="tab"][aria-selected="true"]');
-const tabBar = (page: Page) => page.locator('[role="tablist"]');
 const path = (page: Page) => new URL(page.url()).pathname;
 
 describe('notification routes', () => {
-  let context: BrowserContext;
   let page: Page;
-  beforeEach(async () => {
-    ({ context, page } = await harness.newPage());
-  });
-  afterEach(() => context.close());
+  freshPageEach(() => harness, (opened) => ({ page } = opened));
 
   // The web build has no push service: the tap is handed in through the push adapter's web form.
   const tap = (route: string) =>
@@ -55,12 +49,8 @@ describe('notification routes', () => {
 });
 
 describe('tabs and the home header', () => {
-  let context: BrowserContext;
   let page: Page;
-  beforeEach(async () => {
-    ({ context, page } = await harness.newPage());
-  });
-  afterEach(() => context.close());
+  freshPageEach(() => harness, (opened) => ({ page } = opened));
 
   const tab = (name: string) => page.locator(`[data-testid="tab-${name}"]`);
 

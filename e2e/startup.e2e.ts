@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { appConfigFixture } from '../sandbox/fixtures/appConfig';
 import type { RecordedRequest } from '../sandbox';
-import { startHarness, type Harness } from './harness';
+import { startHarness, type Harness, freshPageEach, homeTab, tabBar } from './harness';
 import type { ConfigContext } from 'expo/config';
 import appConfig from '../app.config';
 
@@ -19,8 +19,6 @@ afterAll(() => harness.close());
 afterEach(() => harness.sandbox.reset());
 
 const configRequests = () => harness.sandbox.received('GET', CONFIG_PATH);
-const tabBar = (page: Page) => page.locator('[role="tablist"]');
-const homeTab = (page: Page) => page.locator('a[href="/home"][role="tab"][aria-selected="true"]');
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
 /** Waits until `count()` reaches `expected` (requests arrive after the screen shows). */
@@ -51,10 +49,7 @@ async function expectStartupFailure(page: Page): Promise<void> {
 describe('start-up', () => {
   let context: BrowserContext;
   let page: Page;
-  beforeEach(async () => {
-    ({ context, page } = await harness.newPage());
-  });
-  afterEach(() => context.close());
+  freshPageEach(() => harness, (opened) => ({ context, page } = opened));
 
   it('cold start: fetches the configuration, caches it under the version key and shows the root stack', async () => {
     await open(page);
@@ -133,12 +128,8 @@ describe('start-up', () => {
 });
 
 describe('routes', () => {
-  let context: BrowserContext;
   let page: Page;
-  beforeEach(async () => {
-    ({ context, page } = await harness.newPage());
-  });
-  afterEach(() => context.close());
+  freshPageEach(() => harness, (opened) => ({ page } = opened));
 
   it('"/" lands on the home tab', async () => {
     await open(page, '/');
