@@ -1,6 +1,5 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
-import { parse } from 'graphql';
-import type { CombinedError } from 'urql';
+import { gql, type CombinedError } from 'urql';
 import { appConfigStore } from '../config/appConfigStore';
 import { CUSTOMER_ACCESS_TOKEN, CUSTOMER_NAME, ID_TOKEN, REFRESH_TOKEN } from '../config/storageKeys';
 import { liveSaleViewerConfigStore, MOBILE_APP_CUSTOMER } from '../live/liveSaleViewerConfigStore';
@@ -56,10 +55,11 @@ const CUSTOMER_ACCOUNT_CUSTOMER_QUERY = `
   }
 `;
 
+// urql's own parser: importing graphql-js here would put the whole library in the bundle.
 export const CustomerAccountCustomerDocument: TypedDocumentNode<
   { customer: CustomerAccountCustomerRecord | null },
   { country: string }
-> = parse(CUSTOMER_ACCOUNT_CUSTOMER_QUERY);
+> = gql(CUSTOMER_ACCOUNT_CUSTOMER_QUERY);
 
 /** What a customer query brought back. */
 type CustomerFetch =
