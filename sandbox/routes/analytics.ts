@@ -60,6 +60,11 @@ function mismatches(value: unknown, shape: Record<string, Check>): string[] {
     .map(([key]) => key);
 }
 
+/** Mismatches of the object at `record[key]`, named `key.field`; a non-object there is the outer shape's to report. */
+function nestedMismatches(record: Record<string, unknown>, key: string, shape: Record<string, Check>): string[] {
+  return obj(record[key]) ? mismatches(record[key], shape).map((k) => `${key}.${k}`) : [];
+}
+
 const ANALYTICS_EVENT: Record<string, Check> = {
   element_action: str,
   element_category: str,
@@ -194,29 +199,27 @@ export default function analytics(sandbox: Sandbox): void {
     return true;
   }
 
-  sandbox.route('PUT', '/ingest/analytics', (ctx) => {
-    if (!ingestRequestOk(ctx)) return;
-    const event = ctx.request.json as Record<string, unknown>;
-    const bad = [
-      ...mismatches(event, ANALYTICS_EVENT),
-      ...(obj(event.event_context) ? mismatches(event.event_context, EVENT_CONTEXT).map((k) => `event_context.${k}`) : []),
-    ];
-    if (bad.length > 0) return reject(ctx.res, 400, 'malformed analytics event', bad);
-    state.analytics.push(event);
-    sendJson(ctx.res, 200, { status: 'ok' });
-  });
+  /** An ingest PUT: the event must match `shape` and its `contextKey` object `contextShape`; accepted ones go to `store`. */
+  function ingestRoute(
+    path: string,
+    kind: string,
+    shape: Record<string, Check>,
+    contextKey: string,
+    contextShape: Record<string, Check>,
+    store: Record<string, unknown>[],
+  ): void {
+    sandbox.route('PUT', path, (ctx) => {
+      if (!ingestRequestOk(ctx)) return;
+      const event = ctx.request.json as Record<string, unknown>;
+      const bad = [...mismatches(event, shape), ...nestedMismatches(event, contextKey, contextShape)];
+      if (bad.length > 0) return reject(ctx.res, 400, `malformed ${kind} event`, bad);
+      store.push(event);
+      sendJson(ctx.res, 200, { status: 'ok' });
+    });
+  }
 
-  sandbox.route('PUT', '/ingest/attribution', (ctx) => {
-    if (!ingestRequestOk(ctx)) return;
-    const event = ctx.request.json as Record<string, unknown>;
-    const bad = [
-      ...mismatches(event, ATTRIBUTION_EVENT),
-      ...(obj(event.context) ? mismatches(event.context, ATTRIBUTION_CONTEXT).map((k) => `context.${k}`) : []),
-    ];
-    if (bad.length > 0) return reject(ctx.res, 400, 'malformed attribution event', bad);
-    state.attribution.push(event);
-    sendJson(ctx.res, 200, { status: 'ok' });
-  });
+  ingestRoute('/ingest/analytics', 'analytics', ANALYTICS_EVENT, 'event_context', EVENT_CONTEXT, state.analytics);
+  ingestRoute('/ingest/attribution', 'attribution', ATTRIBUTION_EVENT, 'context', ATTRIBUTION_CONTEXT, state.attribution);
 
   sandbox.route('POST', '/api/shopify/shop/checkout-events', (ctx) => {
     if (!isJson(ctx) || ctx.request.json === undefined) return reject(ctx.res, 400, 'expected a JSON body');
@@ -225,7 +228,7 @@ export default function analytics(sandbox: Sandbox): void {
     const lines = Array.isArray(body.metadata) ? body.metadata : [];
     const bad = [
       ...mismatches(body, CHECKOUT_EVENT),
-      ...(obj(body.analytics_payload) ? mismatches(body.analytics_payload, CHECKOUT_PAYLOAD).map((k) => `analytics_payload.${k}`) : []),
+      ...nestedMismatches(body, 'analytics_payload', CHECKOUT_PAYLOAD),
       ...lines.flatMap((line, i) => mismatches(line, CHECKOUT_LINE).map((k) => `metadata[${i}].${k}`)),
     ];
     if (bad.length > 0) return reject(ctx.res, 400, 'malformed checkout event', bad);
