@@ -1,15 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { startSandbox, type Sandbox } from '../../sandbox';
 import { STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
 import { sessionStore } from '../analytics/sessionStore';
 import * as graphqlClients from '../commerce/graphqlClients';
 import { logger } from '../logger';
-import { removeItem } from '../platform/keyValueStorage';
 import { appConfigStore } from './appConfigStore';
-import { appConfigCacheKey } from './appSettings';
-import { buildSettings } from './buildSettings';
 import { loadApp, runPostLoadSteps, STARTUP_ERROR_MESSAGE } from './startup';
+import { setUpStartupSandbox } from './startupTestSandbox';
 
 jest.mock('../platform/device', () => ({
   getUniqueId: jest.fn(async () => 'android-3f9c2a71be04d5e8'),
@@ -24,25 +20,10 @@ jest.mock('../platform/volume', () => ({
 
 jest.mock('../platform/trackingPermission', () => ({ requestPermission: jest.fn(async () => true) }));
 
-let sandbox: Sandbox;
-const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const ctx = setUpStartupSandbox();
+const { alertSpy } = ctx;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  buildSettings.appApiUrl = sandbox.url;
-  buildSettings.appBackendUrl = sandbox.url;
-  buildSettings.shopDomain = sandbox.host;
-  buildSettings.urlScheme = 'http';
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  appConfigStore.appLoaded = false;
-  alertSpy.mockClear();
-  await removeItem(appConfigCacheKey());
-});
-afterEach(() => sandbox.reset());
-
-const configRequests = () => sandbox.received('GET', '/app-config/mobile-app/');
+const configRequests = () => ctx.sandbox.received('GET', '/app-config/mobile-app/');
 
 describe('loadApp', () => {
   it('loads the configuration, creates the Storefront client for it and opens the gate', async () => {
@@ -50,12 +31,12 @@ describe('loadApp', () => {
     expect(appConfigStore.appLoaded).toBe(true);
     expect(appConfigStore.storefrontAccessToken).toBe(STOREFRONT_TOKEN);
     expect(graphqlClients.storefrontClient).not.toBeNull();
-    expect(sandbox.received('GET', '/app-config/media/logo.png')).toHaveLength(0); // no image cache under Jest
+    expect(ctx.sandbox.received('GET', '/app-config/media/logo.png')).toHaveLength(0); // no image cache under Jest
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
   it('ends in the failure alert, logged, when no configuration can be had', async () => {
-    sandbox.setFault('GET /app-config/', { status: 503 });
+    ctx.sandbox.setFault('GET /app-config/', { status: 503 });
     const lines: { message: string; context: unknown }[] = [];
     const release = logger.capture((level, message, context) => {
       if (level === 'error') lines.push({ message, context });
@@ -81,7 +62,7 @@ describe('post-load steps', () => {
 
   it('refresh the configuration once per process, whatever the number of layout reports', async () => {
     await loadApp();
-    sandbox.reset();
+    ctx.sandbox.reset();
     appConfigStore.bannerTitle = 'stale';
     await Promise.all([runPostLoadSteps(), runPostLoadSteps()]);
     await runPostLoadSteps();
@@ -90,6 +71,6 @@ describe('post-load steps', () => {
     // The visitor identity is started last, in the background.
     await waitFor(() => expect(sessionStore.IP).toMatch(/^[0-9a-f]{64}$/));
     expect(sessionStore.sessionId).toMatch(/^[0-9a-f]{64}$/);
-    expect(sandbox.received('GET', '/api/shopify/shop/ip')).toHaveLength(1);
+    expect(ctx.sandbox.received('GET', '/api/shopify/shop/ip')).toHaveLength(1);
   });
 });

@@ -1,6 +1,4 @@
 import { waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { startSandbox, type Sandbox } from '../../sandbox';
 import { SHOP_GID } from '../../sandbox/fixtures/shop';
 import { operationNameOf, setStorefrontOperationFault, clearStorefrontOperationFaults } from '../../sandbox/routes/storefront';
 import { shopState } from '../../sandbox/routes/storefrontShop';
@@ -8,9 +6,8 @@ import { customerStore } from '../commerce/customerStore';
 import { shopStore } from '../commerce/shopStore';
 import { getItem, removeItem, setItem } from '../platform/keyValueStorage';
 import { appConfigStore } from './appConfigStore';
-import { appConfigCacheKey } from './appSettings';
-import { buildSettings } from './buildSettings';
 import { loadApp, STARTUP_ERROR_MESSAGE } from './startup';
+import { setUpStartupSandbox } from './startupTestSandbox';
 import { CUSTOMER_SELECTED_COUNTRY } from './storageKeys';
 
 jest.mock('../platform/volume', () => ({
@@ -22,34 +19,20 @@ jest.mock('../platform/locale', () => ({
   getPreferredLocales: () => [{ languageCode: 'fr', languageTag: 'fr-FR', regionCode: 'FR' }],
 }));
 
-let sandbox: Sandbox;
-const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const ctx = setUpStartupSandbox();
+const { alertSpy } = ctx;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  buildSettings.appApiUrl = sandbox.url;
-  buildSettings.appBackendUrl = sandbox.url;
-  buildSettings.shopDomain = sandbox.host;
-  buildSettings.urlScheme = 'http';
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  appConfigStore.appLoaded = false;
   customerStore.selectedCountry = '';
   customerStore.selectedCurrency = '';
   shopStore.shopID = '';
   shopStore.availableCountries = [];
-  alertSpy.mockClear();
-  await removeItem(appConfigCacheKey());
   await removeItem(CUSTOMER_SELECTED_COUNTRY);
 });
-afterEach(() => {
-  clearStorefrontOperationFaults(sandbox);
-  sandbox.reset();
-});
+afterEach(() => clearStorefrontOperationFaults(ctx.sandbox));
 
 const operations = () =>
-  sandbox.received('POST', '/api/2025-04/graphql.json').map((r) => operationNameOf((r.json as { query: string }).query));
+  ctx.sandbox.received('POST', '/api/2025-04/graphql.json').map((r) => operationNameOf((r.json as { query: string }).query));
 
 describe('start-up: country, shop and customer', () => {
   it('loads the shop before the gate opens and keeps the stored country', async () => {
@@ -63,18 +46,18 @@ describe('start-up: country, shop and customer', () => {
 
   it('puts the stored country back after a localization failure', async () => {
     await setItem(CUSTOMER_SELECTED_COUNTRY, '{"selectedCountry":"DE","selectedCurrency":"EUR"}');
-    setStorefrontOperationFault(sandbox, 'AllLocalizations', { status: 500 });
+    setStorefrontOperationFault(ctx.sandbox, 'AllLocalizations', { status: 500 });
     await loadApp();
     expect(appConfigStore.appLoaded).toBe(true);
     expect([customerStore.selectedCountry, customerStore.selectedCurrency]).toEqual(['DE', 'EUR']);
   });
 
   it('chooses and stores the device region on a first start', async () => {
-    shopState(sandbox).defaultCountry = 'CA';
+    shopState(ctx.sandbox).defaultCountry = 'CA';
     await loadApp();
     expect([customerStore.selectedCountry, customerStore.selectedCurrency]).toEqual(['FR', 'EUR']);
     await expect(getItem(CUSTOMER_SELECTED_COUNTRY)).resolves.toBe('{"selectedCountry":"FR","selectedCurrency":"EUR"}');
-    shopState(sandbox).defaultCountry = 'US';
+    shopState(ctx.sandbox).defaultCountry = 'US';
   });
 
   it.each([
@@ -83,7 +66,7 @@ describe('start-up: country, shop and customer', () => {
       async () => {
         // A selection is held, so the localization reply writes nothing after the test.
         await setItem(CUSTOMER_SELECTED_COUNTRY, '{"selectedCountry":"DE","selectedCurrency":"EUR"}');
-        setStorefrontOperationFault(sandbox, 'menu', { body: '{"data":{"menu":{"items":7}}}' });
+        setStorefrontOperationFault(ctx.sandbox, 'menu', { body: '{"data":{"menu":{"items":7}}}' });
       },
     ],
     ['the stored country is unreadable', () => setItem(CUSTOMER_SELECTED_COUNTRY, 'DE')],
