@@ -1,8 +1,7 @@
 import { appConfigStore } from '../config/appConfigStore';
-import { buildSettings } from '../config/buildSettings';
 import { logger } from '../logger';
 import { getApplicationId } from '../platform/device';
-import { EVENT_PLATFORM, shopDomain, withoutCartKeys } from './eventContext';
+import { EVENT_PLATFORM, putToIngest, shopDomain, withoutCartKeys } from './eventContext';
 
 export type AttributionType = 'PAGE_VIEW' | 'ORDER_CREATED' | 'FLITREEL' | 'FLITREEL_CLICK';
 
@@ -56,23 +55,10 @@ export function buildAttributionEvent(
 }
 
 /** Sends one attribution event; the reply is not read, and nothing is raised. */
-export async function emitDataTracking(
-  type: AttributionType,
-  route: string,
-  sessionId?: string | null,
-  userId?: string | null,
-  clipId?: string | null,
-  productInfo?: AttributionProduct[],
-  orderId?: unknown,
-): Promise<void> {
+export async function emitDataTracking(...args: Parameters<typeof buildAttributionEvent>): Promise<void> {
   try {
-    const event = buildAttributionEvent(type, route, sessionId, userId, clipId, productInfo, orderId);
-    await fetch(`${buildSettings.analyticsIngestUrl}/ingest/attribution`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json', Origin: buildSettings.analyticsOrigin },
-      body: JSON.stringify(event),
-    });
+    await putToIngest('/ingest/attribution', buildAttributionEvent(...args));
   } catch (error) {
-    logger.error('Error emitting data tracking:', { type, error: String(error) });
+    logger.error('Error emitting data tracking:', { type: args[0], error: String(error) });
   }
 }

@@ -1,8 +1,7 @@
-import { buildSettings } from '../config/buildSettings';
 import { customerStore } from '../commerce/customerStore';
 import { logger } from '../logger';
 import { getPreferredLocales } from '../platform/locale';
-import { deviceAndPermissions, EVENT_PLATFORM, platformUserId, shopDomain, withoutCartKeys } from './eventContext';
+import { deviceAndPermissions, EVENT_PLATFORM, platformUserId, putToIngest, shopDomain, withoutCartKeys } from './eventContext';
 import { sessionStore } from './sessionStore';
 import { version } from './version';
 
@@ -68,26 +67,14 @@ export function buildAnalyticsEvent(
 }
 
 /** Sends one analytics event; never raises, and callers do not wait for it. */
-export async function emitDataTrackingNew(
-  elementAction: string,
-  elementCategory: string,
-  keyword: string | undefined | null,
-  primaryId: string,
-  entryUrl: string,
-  extras?: AnalyticsExtras,
-  orderCurrency?: string,
-): Promise<void> {
+export async function emitDataTrackingNew(...args: Parameters<typeof buildAnalyticsEvent>): Promise<void> {
   try {
-    const event = buildAnalyticsEvent(elementAction, elementCategory, keyword, primaryId, entryUrl, extras, orderCurrency);
-    const response = await fetch(`${buildSettings.analyticsIngestUrl}/ingest/analytics`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json', Origin: buildSettings.analyticsOrigin },
-      body: JSON.stringify(event),
-    });
+    const event = buildAnalyticsEvent(...args);
+    const response = await putToIngest('/ingest/analytics', event);
     if (response.ok) {
       logger.debug('data header', { status: response.status, element_action: event.element_action, element_primary_id: event.element_primary_id });
     }
   } catch (error) {
-    logger.error('[analytics] event not sent', { element_action: elementAction, error: String(error) });
+    logger.error('[analytics] event not sent', { element_action: args[0], error: String(error) });
   }
 }

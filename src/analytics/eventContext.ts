@@ -36,6 +36,15 @@ export function deviceAndPermissions() {
   };
 }
 
+/** PUTs one event to the analytics ingest at `path`, from the build's analytics origin. */
+export function putToIngest(path: string, event: unknown): Promise<Response> {
+  return fetch(`${buildSettings.analyticsIngestUrl}${path}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Origin: buildSettings.analyticsOrigin },
+    body: JSON.stringify(event),
+  });
+}
+
 const CART_KEY = /\?key=.*$/s;
 
 /**
