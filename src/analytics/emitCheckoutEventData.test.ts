@@ -1,10 +1,7 @@
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { ingestOf, type IngestState } from '../../sandbox/routes/analytics';
 import { customerStore } from '../commerce/customerStore';
 import { appConfigStore } from '../config/appConfigStore';
-import { buildSettings } from '../config/buildSettings';
-import { logger, type LogLevel } from '../logger';
 import { emitCheckoutEventData, type CheckoutEventLine } from './emitCheckoutEventData';
+import { setUpAnalyticsSandbox } from './analyticsTestSandbox';
 import { sessionStore } from './sessionStore';
 import { version } from './version';
 
@@ -21,40 +18,24 @@ const LINES: CheckoutEventLine[] = [
   { product_id: '205', quantity: 1, amount: 999, utm_campaign: '' },
 ];
 
-let sandbox: Sandbox;
-let ingest: IngestState;
-let lines: { level: LogLevel; message: string }[];
-let release: () => void;
+const t = setUpAnalyticsSandbox((url) => ({ appBackendUrl: url, shopDomain: SHOP }));
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  ingest = ingestOf(sandbox);
-  Object.assign(buildSettings, { appBackendUrl: sandbox.url, shopDomain: SHOP });
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   Object.assign(sessionStore, { sessionId: VISITOR, IP: '' });
   Object.assign(customerStore, { customerAccessToken: '', customer: null });
   Object.assign(appConfigStore, { vrkSellerId: 'seller-41', pushNotificationPermissionsGranted: false, trackingPermissionsGranted: true });
-  lines = [];
-  release = logger.capture((level, message) => lines.push({ level, message }));
-});
-afterEach(() => {
-  release();
-  sandbox.reset();
-  ingest.clear();
 });
 
 describe('checkout events as the app backend receives them', () => {
   it('posts the cart lines with the visitor and device, key by key and without an Origin', async () => {
     await emitCheckoutEventData('hWN2h4Yd0', LINES);
 
-    const [request] = sandbox.received('POST', '/api/shopify/shop/checkout-events');
+    const [request] = t.sandbox.received('POST', '/api/shopify/shop/checkout-events');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.origin).toBeUndefined();
 
-    expect(ingest.checkoutEvents).toHaveLength(1);
-    const body = ingest.checkoutEvents[0];
+    expect(t.ingest.checkoutEvents).toHaveLength(1);
+    const body = t.ingest.checkoutEvents[0];
     expect(Object.entries(body)).toEqual([
       ['cart_token', 'hWN2h4Yd0'],
       ['shopify_domain', SHOP],
@@ -81,21 +62,21 @@ describe('checkout events as the app backend receives them', () => {
       ['app_tracking_enabled', true],
     ]);
     expect(Object.keys(LINES[0])).toEqual(Object.keys((body.metadata as object[])[0]));
-    expect(lines.map((l) => [l.level, l.message])).toEqual([['debug', 'emitCheckoutEventData successful']]);
+    expect(t.lines.map((l) => [l.level, l.message])).toEqual([['debug', 'emitCheckoutEventData successful']]);
   });
 
   it('sends the token alone when handed a cart id that still has its key', async () => {
     await emitCheckoutEventData('hWN2h4Yd0?key=5f7e0c1d2b3a', LINES);
-    const body = ingest.checkoutEvents[0];
+    const body = t.ingest.checkoutEvents[0];
     expect(body.cart_token).toBe('hWN2h4Yd0');
-    expect(sandbox.received('POST', '/api/shopify/shop/checkout-events')[0].body).not.toContain('5f7e0c1d2b3a');
+    expect(t.sandbox.received('POST', '/api/shopify/shop/checkout-events')[0].body).not.toContain('5f7e0c1d2b3a');
   });
 
   it('a signed-in customer is named by short id; no seller id goes out as null', async () => {
     Object.assign(customerStore, { customerAccessToken: 'shcat_token', customer: { id: 'gid://shopify/Customer/8812' } });
     appConfigStore.vrkSellerId = undefined;
     await emitCheckoutEventData('hWN2h4Yd0', LINES);
-    const body = ingest.checkoutEvents[0];
+    const body = t.ingest.checkoutEvents[0];
     expect(body.vrk_user_id).toBeNull();
     expect((body.analytics_payload as Record<string, unknown>).platform_user_id).toBe(`${SHOP}_8812`);
   });
@@ -104,8 +85,8 @@ describe('checkout events as the app backend receives them', () => {
     ['an error reply', { status: 500 }, []],
     ['a refused connection', { refuse: true }, ['log']],
   ])('%s is not raised and logs %p', async (_case, fault, levels) => {
-    sandbox.setFault('POST /api/shopify/shop/checkout-events', fault);
+    t.sandbox.setFault('POST /api/shopify/shop/checkout-events', fault);
     await expect(emitCheckoutEventData('hWN2h4Yd0', LINES)).resolves.toBeUndefined();
-    expect(lines.map((l) => l.level)).toEqual(levels);
+    expect(t.lines.map((l) => l.level)).toEqual(levels);
   });
 });

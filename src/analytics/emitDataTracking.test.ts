@@ -1,9 +1,7 @@
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { ingestOf, type IngestState } from '../../sandbox/routes/analytics';
 import { appConfigStore } from '../config/appConfigStore';
-import { buildSettings } from '../config/buildSettings';
 import { logger, type LogLevel } from '../logger';
 import { emitDataTracking, type AttributionType } from './emitDataTracking';
+import { setUpAnalyticsSandbox } from './analyticsTestSandbox';
 
 jest.mock('../platform/device', () => ({
   getUniqueId: async () => 'android-3f9c2a71be04d5e8',
@@ -16,35 +14,24 @@ const APP_ID = 'com.shopapp.mobile';
 const NOW = 1766913600000;
 const VISITOR = 'c'.repeat(64);
 
-let sandbox: Sandbox;
-let ingest: IngestState;
+const t = setUpAnalyticsSandbox((url) => ({ analyticsIngestUrl: url, shopDomain: SHOP, analyticsOrigin: 'https://shop-app.local' }));
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  ingest = ingestOf(sandbox);
-  Object.assign(buildSettings, { analyticsIngestUrl: sandbox.url, shopDomain: SHOP, analyticsOrigin: 'https://shop-app.local' });
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   appConfigStore.vrkSellerId = 'seller-41';
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  sandbox.reset();
-  ingest.clear();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function received(): Record<string, unknown> & { context: Record<string, unknown> } {
-  expect(ingest.attribution).toHaveLength(1);
-  return ingest.attribution[0] as Record<string, unknown> & { context: Record<string, unknown> };
+  expect(t.ingest.attribution).toHaveLength(1);
+  return t.ingest.attribution[0] as Record<string, unknown> & { context: Record<string, unknown> };
 }
 
 describe('attribution event as the ingest receives it', () => {
   it('sends a guest page view before the visitor id exists, key by key', async () => {
     await emitDataTracking('PAGE_VIEW', '/cart', '', undefined);
 
-    const [request] = sandbox.received('PUT', '/ingest/attribution');
+    const [request] = t.sandbox.received('PUT', '/ingest/attribution');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.origin).toBe('https://shop-app.local');
 
@@ -99,7 +86,7 @@ describe('attribution event as the ingest receives it', () => {
   it('a refused connection is logged, not raised', async () => {
     const lines: [LogLevel, string][] = [];
     const release = logger.capture((level, message) => lines.push([level, message]));
-    sandbox.setFault('PUT /ingest/attribution', { refuse: true });
+    t.sandbox.setFault('PUT /ingest/attribution', { refuse: true });
     await expect(emitDataTracking('PAGE_VIEW', '/cart')).resolves.toBeUndefined();
     release();
     expect(lines).toEqual([['error', 'Error emitting data tracking:']]);
@@ -108,7 +95,7 @@ describe('attribution event as the ingest receives it', () => {
   it('ignores an error reply without a word', async () => {
     const lines: string[] = [];
     const release = logger.capture((_level, message) => lines.push(message));
-    sandbox.setFault('PUT /ingest/attribution', { status: 500 });
+    t.sandbox.setFault('PUT /ingest/attribution', { status: 500 });
     await emitDataTracking('PAGE_VIEW', '/cart');
     release();
     expect(lines).toEqual([]);

@@ -1,11 +1,8 @@
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { ingestOf, type IngestState } from '../../sandbox/routes/analytics';
 import { customerStore } from '../commerce/customerStore';
 import { appConfigStore } from '../config/appConfigStore';
-import { buildSettings } from '../config/buildSettings';
-import { logger, type LogLevel } from '../logger';
 import { getPreferredLocales } from '../platform/locale';
 import { emitDataTrackingNew } from './emitDataTrackingNew';
+import { setUpAnalyticsSandbox } from './analyticsTestSandbox';
 import { sessionStore } from './sessionStore';
 import { version } from './version';
 
@@ -23,36 +20,20 @@ const NOW = 1766913600000;
 const VISITOR = 'a'.repeat(64);
 const HASHED_IP = 'b'.repeat(64);
 
-let sandbox: Sandbox;
-let ingest: IngestState;
-let lines: { level: LogLevel; message: string; context?: unknown }[];
-let release: () => void;
+const t = setUpAnalyticsSandbox((url) => ({ analyticsIngestUrl: url, shopDomain: SHOP, analyticsOrigin: 'https://shop-app.local' }));
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  ingest = ingestOf(sandbox);
-  Object.assign(buildSettings, { analyticsIngestUrl: sandbox.url, shopDomain: SHOP, analyticsOrigin: 'https://shop-app.local' });
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   Object.assign(sessionStore, { sessionId: '', IP: '' });
   Object.assign(customerStore, { customerAccessToken: '', customer: null });
   Object.assign(appConfigStore, { pushNotificationPermissionsGranted: true, trackingPermissionsGranted: false });
-  lines = [];
-  release = logger.capture((level, message, context) => lines.push({ level, message, context }));
 });
-afterEach(() => {
-  release();
-  jest.restoreAllMocks();
-  sandbox.reset();
-  ingest.clear();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The one event the ingest accepted. */
 function received(): Record<string, unknown> {
-  expect(ingest.analytics).toHaveLength(1);
-  return ingest.analytics[0];
+  expect(t.ingest.analytics).toHaveLength(1);
+  return t.ingest.analytics[0];
 }
 
 describe('analytics event as the ingest receives it', () => {
@@ -65,7 +46,7 @@ describe('analytics event as the ingest receives it', () => {
       free_gift_available: false,
     });
 
-    const [request] = sandbox.received('PUT', '/ingest/analytics');
+    const [request] = t.sandbox.received('PUT', '/ingest/analytics');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.origin).toBe('https://shop-app.local');
 
@@ -193,26 +174,26 @@ describe('analytics event as the ingest receives it', () => {
     expect(event.element_primary_id).toBe(`${SHOP}_hWN2h4Yd0`);
     expect(event.event_order_id).toBe(`${SHOP}_hWN2h4Yd0`);
     expect((event.event_context as Record<string, unknown>).cart_id).toBe('hWN2h4Yd0');
-    expect(sandbox.received('PUT', '/ingest/analytics')[0].body).not.toContain('5f7e0c1d2b3a');
-    expect(JSON.stringify(lines)).not.toContain('5f7e0c1d2b3a');
+    expect(t.sandbox.received('PUT', '/ingest/analytics')[0].body).not.toContain('5f7e0c1d2b3a');
+    expect(JSON.stringify(t.lines)).not.toContain('5f7e0c1d2b3a');
   });
 });
 
 describe('analytics event failures stay inside the sender', () => {
   it.each([[400], [503]])('a %i reply writes nothing and raises nothing', async (status) => {
-    sandbox.setFault('PUT /ingest/analytics', { status });
+    t.sandbox.setFault('PUT /ingest/analytics', { status });
     await expect(emitDataTrackingNew('pageview_view_myfeed', 'pageview', '', `${SHOP}_myfeed`, 'mobile/feed')).resolves.toBeUndefined();
-    expect(lines).toEqual([]);
+    expect(t.lines).toEqual([]);
   });
 
   it('a refused connection writes one error line', async () => {
-    sandbox.setFault('PUT /ingest/analytics', { refuse: true });
+    t.sandbox.setFault('PUT /ingest/analytics', { refuse: true });
     await expect(emitDataTrackingNew('pageview_view_myfeed', 'pageview', '', `${SHOP}_myfeed`, 'mobile/feed')).resolves.toBeUndefined();
-    expect(lines.map((l) => l.level)).toEqual(['error']);
+    expect(t.lines.map((l) => l.level)).toEqual(['error']);
   });
 
   it('a success writes the "data header" debug line', async () => {
     await emitDataTrackingNew('pageview_view_myfeed', 'pageview', '', `${SHOP}_myfeed`, 'mobile/feed');
-    expect(lines.map((l) => [l.level, l.message])).toEqual([['debug', 'data header']]);
+    expect(t.lines.map((l) => [l.level, l.message])).toEqual([['debug', 'data header']]);
   });
 });

@@ -1,10 +1,7 @@
 import { createHash } from 'node:crypto';
 import { waitFor } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { ingestOf, type IngestState } from '../../sandbox/routes/analytics';
-import { buildSettings } from '../config/buildSettings';
-import { logger, type LogLevel } from '../logger';
 import { getUniqueId } from '../platform/device';
+import { setUpAnalyticsSandbox } from './analyticsTestSandbox';
 import { getFingerprint, getIP, sessionStore, startVisitorIdentity } from './sessionStore';
 
 jest.mock('../platform/device', () => ({
@@ -15,27 +12,11 @@ jest.mock('../platform/device', () => ({
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
-let sandbox: Sandbox;
-let ingest: IngestState;
-let lines: { level: LogLevel; message: string; context?: unknown }[];
-let release: () => void;
+const t = setUpAnalyticsSandbox((url) => ({ appBackendUrl: url }));
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  ingest = ingestOf(sandbox);
-  buildSettings.appBackendUrl = sandbox.url;
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   sessionStore.sessionId = '';
   sessionStore.IP = '';
-  lines = [];
-  release = logger.capture((level, message, context) => lines.push({ level, message, context }));
-});
-afterEach(() => {
-  release();
-  sandbox.reset();
-  ingest.publicIp = null;
 });
 
 describe('visitor id', () => {
@@ -55,13 +36,13 @@ describe('visitor id', () => {
 
 describe('hashed public IP', () => {
   it('asks the app backend with a plain GET and keeps only the hash', async () => {
-    ingest.publicIp = '198.51.100.23';
+    t.ingest.publicIp = '198.51.100.23';
     await getIP();
     expect(sessionStore.IP).toBe(sha256('198.51.100.23'));
-    const [request] = sandbox.received('GET', '/api/shopify/shop/ip');
+    const [request] = t.sandbox.received('GET', '/api/shopify/shop/ip');
     expect(request.headers.origin).toBeUndefined();
     expect(request.headers['content-type']).toBeUndefined();
-    expect(JSON.stringify(lines)).not.toContain('198.51.100.23');
+    expect(JSON.stringify(t.lines)).not.toContain('198.51.100.23');
   });
 
   it.each([
@@ -69,20 +50,20 @@ describe('hashed public IP', () => {
     ['a reply without data.ip', { status: 200, body: '{"data":{}}' }],
     ['a refused connection', { refuse: true }],
   ])('%s leaves IP as it was and writes one error line', async (_case, fault) => {
-    sandbox.setFault('GET /api/shopify/shop/ip', fault);
+    t.sandbox.setFault('GET /api/shopify/shop/ip', fault);
     await expect(getIP()).resolves.toBeUndefined();
     expect(sessionStore.IP).toBe('');
-    expect(lines.filter((l) => l.level === 'error')).toHaveLength(1);
+    expect(t.lines.filter((l) => l.level === 'error')).toHaveLength(1);
   });
 });
 
 describe('post-load identity step', () => {
   it('starts both; a failed visitor id is logged, not left unhandled, and the IP still arrives', async () => {
-    ingest.publicIp = '198.51.100.23';
+    t.ingest.publicIp = '198.51.100.23';
     jest.mocked(getUniqueId).mockRejectedValueOnce(new Error('device: no unique id available'));
     expect(startVisitorIdentity()).toBeUndefined();
     await waitFor(() => expect(sessionStore.IP).toBe(sha256('198.51.100.23')));
     expect(sessionStore.sessionId).toBe('');
-    expect(lines.filter((l) => l.level === 'error').map((l) => l.message)).toEqual(['[analytics] visitor id not computed']);
+    expect(t.lines.filter((l) => l.level === 'error').map((l) => l.message)).toEqual(['[analytics] visitor id not computed']);
   });
 });

@@ -1,10 +1,8 @@
 import { ExpoRoot, router, Stack } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
 import { act, render as renderTree } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { ingestOf, type IngestState } from '../../sandbox/routes/analytics';
 import { customerStore } from '../commerce/customerStore';
-import { buildSettings } from '../config/buildSettings';
+import { setUpAnalyticsSandbox } from './analyticsTestSandbox';
 import { sessionStore } from './sessionStore';
 import { useRouteTracking } from './useRouteTracking';
 
@@ -16,22 +14,15 @@ jest.mock('../platform/device', () => ({
 
 const CUSTOMER_GID = 'gid://shopify/Customer/8812';
 
-let sandbox: Sandbox;
-let ingest: IngestState;
+const t = setUpAnalyticsSandbox((url) => ({
+  analyticsIngestUrl: url,
+  shopDomain: 'fixture-shop.myshopify.com',
+  analyticsOrigin: 'https://shop-app.local',
+}));
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  ingest = ingestOf(sandbox);
-  Object.assign(buildSettings, { analyticsIngestUrl: sandbox.url, shopDomain: 'fixture-shop.myshopify.com', analyticsOrigin: 'https://shop-app.local' });
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   Object.assign(sessionStore, { sessionId: '', IP: '' });
   Object.assign(customerStore, { customerAccessToken: '', customer: null });
-});
-afterEach(() => {
-  sandbox.reset();
-  ingest.clear();
 });
 
 function RootLayout() {
@@ -80,8 +71,8 @@ async function pageViewsAfter(initialUrl: string, steps: Step[], expected: numbe
     else step();
     await settle();
   }
-  expect(ingest.attribution.length).toBeGreaterThanOrEqual(expected);
-  return ingest.attribution.map((e) => (e.context as { route: string }).route);
+  expect(t.ingest.attribution.length).toBeGreaterThanOrEqual(expected);
+  return t.ingest.attribution.map((e) => (e.context as { route: string }).route);
 }
 
 describe('page views of route tracking', () => {
@@ -101,14 +92,14 @@ describe('page views of route tracking', () => {
   it('carries the visitor id of the moment and the customer of that render', async () => {
     render('/cart');
     await settle();
-    expect(ingest.attribution).toHaveLength(1);
+    expect(t.ingest.attribution).toHaveLength(1);
     sessionStore.sessionId = 'e'.repeat(64);
     signIn();
     act(() => router.push('/products/cap'));
     await settle();
-    expect(ingest.attribution).toHaveLength(2);
+    expect(t.ingest.attribution).toHaveLength(2);
 
-    const [guest, signedIn] = ingest.attribution as { type?: string; session_id: string; context: Record<string, unknown> }[];
+    const [guest, signedIn] = t.ingest.attribution as { type?: string; session_id: string; context: Record<string, unknown> }[];
     expect(guest.session_id).toBe('guest');
     expect(guest.context).toMatchObject({ type: 'PAGE_VIEW', route: '/cart', user_id: 'guest', session_id: 'guest' });
     expect(signedIn.session_id).toBe('e'.repeat(64));
