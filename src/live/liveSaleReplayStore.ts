@@ -47,18 +47,27 @@ export interface LiveSaleReplayState {
   isLoadingSelectedReplay: boolean;
 }
 
+type ReplaySelection = Omit<LiveSaleReplayState, 'replays' | 'hasMoreReplay' | 'isLoadingAllReplays' | 'isLoadingMoreReplay' | 'isLoadingSelectedReplay'>;
+
+/** The selection fields with no replay selected; fresh arrays on every call. */
+function noSelectedReplay(): ReplaySelection {
+  return {
+    selectedReplay: null,
+    selectedReplayEvents: null,
+    selectedReplayProductIds: [],
+    selectedReplayProductFields: [],
+    selectedReplayProductFieldsCurrentIndex: 0,
+    selectedReplayPlaybackProductEvents: [],
+    selectedReplayPlaybackCommentEvents: [],
+  };
+}
+
 export const liveSaleReplayStore = proxy<LiveSaleReplayState>({
   replays: [],
   hasMoreReplay: false,
   isLoadingAllReplays: false,
   isLoadingMoreReplay: false,
-  selectedReplay: null,
-  selectedReplayEvents: null,
-  selectedReplayProductIds: [],
-  selectedReplayProductFields: [],
-  selectedReplayProductFieldsCurrentIndex: 0,
-  selectedReplayPlaybackProductEvents: [],
-  selectedReplayPlaybackCommentEvents: [],
+  ...noSelectedReplay(),
   isLoadingSelectedReplay: false,
 });
 
@@ -91,15 +100,7 @@ export async function loadReplays(cursor?: number): Promise<void> {
 }
 
 export function resetSelectedReplay(): void {
-  Object.assign(liveSaleReplayStore, {
-    selectedReplay: null,
-    selectedReplayEvents: null,
-    selectedReplayProductIds: [],
-    selectedReplayProductFields: [],
-    selectedReplayProductFieldsCurrentIndex: 0,
-    selectedReplayPlaybackProductEvents: [],
-    selectedReplayPlaybackCommentEvents: [],
-  });
+  Object.assign(liveSaleReplayStore, noSelectedReplay());
 }
 
 /** Each distinct product once, where it first stands, with the time of its last showing. */
