@@ -1,16 +1,6 @@
+import type { DeviceRegistration } from '../../src/config/pushNotifications';
 import { sendJson } from '../http';
 import type { Sandbox } from '../server';
-
-/** What the app posts to register a device for push notifications. */
-export interface DeviceRegistration {
-  shopifyDomain: string;
-  deviceToken: string | null;
-  platform: string;
-  apnToken: string;
-  appVersion: string;
-  osVersion: string;
-  model: string;
-}
 
 export function registeredDevices(sandbox: Sandbox): DeviceRegistration[] {
   const existing = sandbox.state.devices as DeviceRegistration[] | undefined;
