@@ -60,6 +60,13 @@ function client() {
   return storefrontClient;
 }
 
+/** The Storefront client, for the loads that fail without one. */
+function requiredClient() {
+  const current = client();
+  if (!current) throw new Error('no Storefront client');
+  return current;
+}
+
 /** The shop's five loads, all at once; fails with the first failure while the others finish. */
 export async function loadShop(): Promise<void> {
   await Promise.all([
@@ -126,9 +133,7 @@ export async function fetchShopMenu(menu: string): Promise<void> {
 
 export async function fetchShopLocalizationPage(): Promise<void> {
   try {
-    const currentClient = client();
-    if (!currentClient) throw new Error('no Storefront client');
-    const result = await currentClient.query(AllLocalizationsDocument, {}).toPromise();
+    const result = await requiredClient().query(AllLocalizationsDocument, {}).toPromise();
     const localization = result.data?.localization;
     if (localization && localization.availableCountries.length > 0) {
       shopStore.availableCountries = localization.availableCountries;
@@ -196,9 +201,7 @@ export async function fetchShopPolicy(): Promise<void> {
 
 export async function fetchShopContactPage(): Promise<void> {
   try {
-    const currentClient = client();
-    if (!currentClient) throw new Error('no Storefront client');
-    const result = await currentClient.query(PageByHandleDocument, { handle: 'contact' }).toPromise();
+    const result = await requiredClient().query(PageByHandleDocument, { handle: 'contact' }).toPromise();
     if (result.data?.page) shopStore.shopContactPage = result.data.page;
   } catch (error) {
     logger.error('Error occurred while fetching shop contact page:', { error: String(error) });
