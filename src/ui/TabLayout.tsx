@@ -124,13 +124,21 @@ export function TabLayout() {
       if (action.refreshClips) startClipEngagementRefresh();
     },
   });
-  const label = (text: string) => ({
-    tabBarLabel: ({ focused }: { focused: boolean }) => <TabLabel text={text} focused={focused} activeTint={activeTint} />,
-  });
-  const icon = (Icon: IconComponent) => ({
-    tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon Icon={Icon} focused={focused} activeTint={activeTint} />,
-  });
-  const withHeader = { headerShown: true, header: () => <HomeHeader /> };
+  // A tab under the shop header, its label and icon tinted while it has focus. Called, not
+  // rendered as a component: the navigator reads its screens from its direct children.
+  const headerTab = (name: TabName, text: string, Icon: IconComponent) => (
+    <Tabs.Screen
+      name={name}
+      listeners={onPress(name)}
+      options={{
+        headerShown: true,
+        header: () => <HomeHeader />,
+        tabBarLabel: ({ focused }) => <TabLabel text={text} focused={focused} activeTint={activeTint} />,
+        tabBarIcon: ({ focused }) => <TabIcon Icon={Icon} focused={focused} activeTint={activeTint} />,
+        tabBarButtonTestID: `tab-${name}`,
+      }}
+    />
+  );
 
   return (
     <Tabs
@@ -145,21 +153,8 @@ export function TabLayout() {
         <UnmountOnBlur navigation={navigation}>{children}</UnmountOnBlur>
       )}
     >
-      <Tabs.Screen
-        name="home"
-        listeners={onPress('home')}
-        options={{ ...withHeader, ...label('Home'), ...icon(House), tabBarButtonTestID: 'tab-home' }}
-      />
-      <Tabs.Screen
-        name="collections"
-        listeners={onPress('collections')}
-        options={{
-          ...withHeader,
-          ...label('Shop'),
-          ...icon(ShoppingBagOpen),
-          tabBarButtonTestID: 'tab-collections',
-        }}
-      />
+      {headerTab('home', 'Home', House)}
+      {headerTab('collections', 'Shop', ShoppingBagOpen)}
       <Tabs.Screen
         name="Flitreels"
         listeners={onPress('Flitreels')}
@@ -175,16 +170,8 @@ export function TabLayout() {
           tabBarButtonTestID: 'tab-Flitreels',
         }}
       />
-      <Tabs.Screen
-        name="favorites"
-        listeners={onPress('favorites')}
-        options={{ ...withHeader, ...label('Favorites'), ...icon(Heart), tabBarButtonTestID: 'tab-favorites' }}
-      />
-      <Tabs.Screen
-        name="account"
-        listeners={onPress('account')}
-        options={{ ...withHeader, ...label('Account'), ...icon(User), tabBarButtonTestID: 'tab-account' }}
-      />
+      {headerTab('favorites', 'Favorites', Heart)}
+      {headerTab('account', 'Account', User)}
     </Tabs>
   );
 }
