@@ -11,4 +11,11 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: ['**/src/*', '@/*', '../../src/*', '../../../src/*'] }],
     },
   },
+  {
+    // The app uses the viewer only through its package index.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['**/strevella/src/*'] }],
+    },
+  },
 ]);

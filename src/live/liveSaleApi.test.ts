@@ -1,4 +1,4 @@
-import { streamStore } from '../../strevella/src/stores/streamStore';
+import { streamStore } from '../../strevella/src';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { LIVE_SALE_ID, LIVE_SHOP_ID } from '../../sandbox/fixtures/lives';
 import { liveSaleOf } from '../../sandbox/routes/liveSale';

@@ -1,5 +1,4 @@
-import { StreamMode } from '../../strevella/src/contract/types';
-import { streamStore } from '../../strevella/src/stores/streamStore';
+import { StreamMode, streamStore } from '../../strevella/src';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { LIVE_SHOP_ID } from '../../sandbox/fixtures/lives';
 import { liveSaleOf } from '../../sandbox/routes/liveSale';

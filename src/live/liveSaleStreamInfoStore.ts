@@ -1,6 +1,5 @@
 import { proxy, ref } from 'valtio';
-import { StreamMode } from '../../strevella/src/contract/types';
-import { streamStore } from '../../strevella/src/stores/streamStore';
+import { StreamMode, streamStore } from '../../strevella/src';
 import { logger } from '../logger';
 import { getStreamInfo } from './liveSaleApi';
 import type { StreamInfo } from './liveSaleTypes';

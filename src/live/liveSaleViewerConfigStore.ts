@@ -1,5 +1,5 @@
 import { proxy } from 'valtio';
-import { MOBILE_APP_CUSTOMER } from '../../strevella/src/contract/types';
+import { MOBILE_APP_CUSTOMER } from '../../strevella/src';
 import { CUSTOMER_NAME } from '../config/storageKeys';
 import { logger } from '../logger';
 import * as crypto from '../platform/crypto';
