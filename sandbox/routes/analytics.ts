@@ -65,6 +65,16 @@ function nestedMismatches(record: Record<string, unknown>, key: string, shape: R
   return obj(record[key]) ? mismatches(record[key], shape).map((k) => `${key}.${k}`) : [];
 }
 
+/** The device and permission fields analytics and checkout events both carry. */
+const DEVICE_AND_PERMISSIONS: Record<string, Check> = {
+  device_model: optional(nullOr(str)),
+  device_manufacturer: optional(nullOr(str)),
+  os_version: optional(nullOr(str)),
+  operating_system: str,
+  notifications_enabled: bool,
+  app_tracking_enabled: bool,
+};
+
 const ANALYTICS_EVENT: Record<string, Check> = {
   element_action: str,
   element_category: str,
@@ -91,12 +101,7 @@ const ANALYTICS_EVENT: Record<string, Check> = {
 };
 
 const EVENT_CONTEXT: Record<string, Check> = {
-  device_model: optional(nullOr(str)),
-  device_manufacturer: optional(nullOr(str)),
-  os_version: optional(nullOr(str)),
-  operating_system: str,
-  notifications_enabled: bool,
-  app_tracking_enabled: bool,
+  ...DEVICE_AND_PERMISSIONS,
   language: optional(str),
   locale: optional(str),
   browser_ip: str,
@@ -145,12 +150,7 @@ const CHECKOUT_PAYLOAD: Record<string, Check> = {
   event_platform: str,
   event_platform_version: str,
   platform_user_id: str,
-  device_model: optional(nullOr(str)),
-  device_manufacturer: optional(nullOr(str)),
-  os_version: optional(nullOr(str)),
-  operating_system: str,
-  notifications_enabled: bool,
-  app_tracking_enabled: bool,
+  ...DEVICE_AND_PERMISSIONS,
 };
 
 const CHECKOUT_LINE: Record<string, Check> = {
