@@ -18,6 +18,8 @@ afterEach(() => {
   sandbox.reset();
   liveSaleOf(sandbox).setLive(false, ['WEB', 'MOBILE']);
   Object.assign(streamStore, { isActive: false, streamMode: undefined });
+  // A reply left over from one test must not satisfy the next one's wait.
+  liveSaleStreamInfoStore.streamInfo = null;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
