@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CART_WITH_THREE_LINES } from '../../sandbox/fixtures/carts';
 import { setStorefrontOperationFault } from '../../sandbox/routes/storefront';
-import { cartStates, seedCart } from '../../sandbox/routes/storefrontCart';
+import { cartsState, seedCart } from '../../sandbox/routes/storefrontCart';
 import { CART_ID, CUSTOMER_SELECTED_COUNTRY } from '../config/storageKeys';
 import { getItem, setItem } from '../platform/keyValueStorage';
 import { cartStore, loadCart } from './cartStore';
 import { customerStore, loadCustomer, loadCustomerCountry, setCustomerCountry } from './customerStore';
 import { fetchShopLocalizationPage } from './shopStore';
-import { eventually, setUpCommerceSandbox } from './testSandbox';
+import { eventually, setUpSandbox } from '../../sandbox/testing';
 
-const t = setUpCommerceSandbox();
+const t = setUpSandbox({ storefront: true, freshStores: true });
 
 const selection = () => [customerStore.selectedCountry, customerStore.selectedCurrency];
 const stored = () => getItem(CUSTOMER_SELECTED_COUNTRY);
@@ -88,7 +88,7 @@ describe('setCustomerCountry', () => {
     await setCustomerCountry('JP', 'JPY');
     expect(selection()).toEqual(['CA', 'CAD']);
     expect(await stored()).toBe('{"selectedCountry":"CA","selectedCurrency":"CAD"}');
-    expect(cartStates(t.sandbox).get(tokenOf(id))!.countryCode).toBe('CA');
+    expect(cartsState(t.sandbox).get(tokenOf(id))!.countryCode).toBe('CA');
     await eventually(() => t.calls().filter((c) => c.operation === 'getCart').length === 2);
     expect(t.calls().at(-1)!.variables).toEqual({ id, country: 'CA' });
 
@@ -104,7 +104,7 @@ describe('setCustomerCountry', () => {
     cartStore.cartID = id;
     customerStore.selectedCountry = 'US';
     customerStore.selectedCurrency = 'USD';
-    cartStates(t.sandbox).get(tokenOf(id))!.gone = true;
+    cartsState(t.sandbox).get(tokenOf(id))!.gone = true;
     await setCustomerCountry('DE', 'EUR');
     expect(selection()).toEqual(['DE', 'EUR']);
     await eventually(() => cartStore.cartID === '');
