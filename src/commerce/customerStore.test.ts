@@ -7,6 +7,7 @@ import { CART_ID, CUSTOMER_SELECTED_COUNTRY } from '../config/storageKeys';
 import { getItem, setItem } from '../platform/keyValueStorage';
 import { cartStore, loadCart } from './cartStore';
 import { customerStore, loadCustomer, loadCustomerCountry, setCustomerCountry } from './customerStore';
+import type { CountryCode } from './generated/graphql';
 import { fetchShopLocalizationPage } from './shopStore';
 import { eventually, setUpCommerceSandbox } from './testSandbox';
 
@@ -39,6 +40,7 @@ describe('loadCustomerCountry', () => {
     ['a number', '5', ['', '']],
     ['a text', '"DE"', ['', '']],
     ['a truth value', 'true', ['', '']],
+    ['a country the platform does not know', '{"selectedCountry":"XX","selectedCurrency":"EUR"}', ['', '']],
   ])('with %s stored gives %p', async (_name, value, expected) => {
     if (value !== null) await setItem(CUSTOMER_SELECTED_COUNTRY, value);
     await loadCustomerCountry();
@@ -112,7 +114,7 @@ describe('setCustomerCountry', () => {
   });
 
   describe('after a move that did not happen, the selection follows the cart', () => {
-    it.each([
+    it.each<[string, () => void, CountryCode, string, string[]]>([
       ['the move request fails', () => setStorefrontOperationFault(t.sandbox, 'cartBuyerIdentityUpdate', { status: 503 }), 'DE', 'US', ['US', 'USD']],
       [
         'the cart is in a country the shop no longer sells to',

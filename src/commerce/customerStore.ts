@@ -6,9 +6,10 @@ import { cartStore, loadCart } from './cartStore';
 import { restoreCustomerSignIn } from './customerSession';
 import { CartBuyerCountryDocument } from './documents/cartBuyerCountry';
 import { CartBuyerIdentityUpdateDocument } from './documents/cartBuyerIdentityUpdate';
+import { isCountryCode, type SelectedCountry } from './contextCountry';
 import type { CountryCode } from './generated/graphql';
 import { withoutCartKey } from './globalIds';
-import { storefrontClient } from './graphqlClients';
+import { requireStorefrontClient } from './graphqlClients';
 import { shopStore } from './shopStore';
 
 /** One favourite: the product's short id as text, plus whatever the favourites service sent. */
@@ -85,7 +86,7 @@ export interface CustomerState {
   isLegacyCustomerToken: boolean;
   customer: CustomerRecord | null;
   favoriteProductList: FavoriteProductEntry[];
-  selectedCountry: string;
+  selectedCountry: SelectedCountry;
   selectedCurrency: string;
   selectedAddressToEdit: Record<string, unknown> | null;
   isLoading: boolean;
@@ -114,7 +115,7 @@ export async function loadCustomerCountry(): Promise<void> {
   const value: unknown = JSON.parse(stored);
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return;
   const { selectedCountry, selectedCurrency } = value as { selectedCountry?: unknown; selectedCurrency?: unknown };
-  if (typeof selectedCountry !== 'string' || typeof selectedCurrency !== 'string') {
+  if (!isCountryCode(selectedCountry) || typeof selectedCurrency !== 'string') {
     logger.warn('[country] stored selection ignored: not a country and currency');
     return;
   }
@@ -125,7 +126,7 @@ export async function loadCustomerCountry(): Promise<void> {
  * Selects a country and currency, stores the pair and moves a held cart to the country.
  * Raises only when the storage write fails.
  */
-export async function setCustomerCountry(country: string, currency: string): Promise<void> {
+export async function setCustomerCountry(country: CountryCode, currency: string): Promise<void> {
   const previous = { country: customerStore.selectedCountry, currency: customerStore.selectedCurrency };
   customerStore.selectedCountry = country;
   customerStore.selectedCurrency = currency;
@@ -139,16 +140,16 @@ export async function setCustomerCountry(country: string, currency: string): Pro
   void loadCart(customerStore.selectedCountry);
 }
 
-type Selection = { country: string; currency: string };
+type Selection = { country: CountryCode; currency: string };
 
 /**
  * After a move that did not happen, the selection takes the cart's country, so that prices and
  * checkout agree. A cart that cannot be read is most likely still where the last selection was; a
  * cart that is gone has nothing to agree with, and the reload drops it.
  */
-async function followCart(cartId: string, previous: Selection): Promise<void> {
+async function followCart(cartId: string, previous: { country: SelectedCountry; currency: string }): Promise<void> {
   const held = await cartCountryOf(cartId);
-  const target = held === 'unknown' ? (previous.country !== '' ? previous : null) : held;
+  const target = held === 'unknown' ? (previous.country !== '' ? { country: previous.country, currency: previous.currency } : null) : held;
   if (!target) return;
   if (target.country === customerStore.selectedCountry && target.currency === customerStore.selectedCurrency) return;
   customerStore.selectedCountry = target.country;
@@ -158,9 +159,9 @@ async function followCart(cartId: string, previous: Selection): Promise<void> {
 
 async function cartCountryOf(cartId: string): Promise<Selection | null | 'unknown'> {
   try {
-    const client = storefrontClient;
-    if (!client) throw new Error('no Storefront client');
-    const result = await client.query(CartBuyerCountryDocument, { id: cartId }, { requestPolicy: 'network-only' }).toPromise();
+    const result = await requireStorefrontClient()
+      .query(CartBuyerCountryDocument, { id: cartId }, { requestPolicy: 'network-only' })
+      .toPromise();
     if (!result.data) throw new Error(result.error?.message ?? 'no data');
     const cart = result.data.cart;
     const country = cart?.buyerIdentity.countryCode;
@@ -172,23 +173,22 @@ async function cartCountryOf(cartId: string): Promise<Selection | null | 'unknow
   }
 }
 
-function storeCountry(country: string, currency: string): Promise<void> {
+function storeCountry(country: CountryCode, currency: string): Promise<void> {
   return setItem(CUSTOMER_SELECTED_COUNTRY, JSON.stringify({ selectedCountry: country, selectedCurrency: currency }));
 }
 
-function countryWithCurrency(isoCode: string | null | undefined): Selection | null {
+function countryWithCurrency(isoCode: CountryCode | null | undefined): Selection | null {
   const found = shopStore.availableCountries.find((c) => c.isoCode === isoCode);
   return found ? { country: found.isoCode, currency: found.currency.isoCode } : null;
 }
 
 type MoveOutcome = { kind: 'moved' | 'failed' | 'thrown' | 'refused' };
 
-async function moveCartToCountry(cartId: string, country: string): Promise<MoveOutcome> {
+async function moveCartToCountry(cartId: string, country: CountryCode): Promise<MoveOutcome> {
   try {
-    const client = storefrontClient;
-    if (!client) throw new Error('no Storefront client');
+    const client = requireStorefrontClient();
     const result = await client
-      .mutation(CartBuyerIdentityUpdateDocument, { cartId, buyerIdentity: { countryCode: country as CountryCode } })
+      .mutation(CartBuyerIdentityUpdateDocument, { cartId, buyerIdentity: { countryCode: country } })
       .toPromise();
     const payload = result.data?.cartBuyerIdentityUpdate;
     if (!payload) {
