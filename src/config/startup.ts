@@ -39,7 +39,11 @@ export const STARTUP_ERROR_MESSAGE = 'Could not connect to store, please check y
  * preview scan, with `appLoaded` staying true.
  */
 export async function loadApp(): Promise<void> {
-  initCrashReporting(crashReportingSettings());
+  // Fetched and started beside the loads below; the tree it profiles renders only after it.
+  const crashReporting = initCrashReporting(crashReportingSettings()).catch((error) => {
+    logger.error('[startup] crash reporting could not start', { error: String(error) });
+    return false;
+  });
   installNotificationObserver();
   try {
     logger.debug('[startup] Initializing Volume Manager');
@@ -61,6 +65,7 @@ export async function loadApp(): Promise<void> {
     await countryRestored;
     // The first header then shows the logo without a visible load; the outcome does not matter.
     if (appConfigStore.headerLogoUrl !== '') await prefetch(appConfigStore.headerLogoUrl);
+    await crashReporting;
     appConfigStore.appLoaded = true;
   } catch (error) {
     const { message, stack } = error instanceof Error ? error : { message: String(error), stack: undefined };
