@@ -36,7 +36,7 @@ describe('crash reporting', () => {
         },
       };
     });
-    const { initCrashReporting, withProfiler } = require('./index') as typeof import('./index');
+    const { initCrashReporting, withProfiler } = await import('./index');
     const Profiled = withProfiler(Screen);
 
     await expect(initCrashReporting({ ...settings, dsn })).resolves.toBe(on);
