@@ -2,12 +2,11 @@ import { Eye } from 'phosphor-react-native/lib/module/icons/Eye';
 import { EyeSlash } from 'phosphor-react-native/lib/module/icons/EyeSlash';
 import type { ComponentType, Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { useSnapshot } from 'valtio';
-import { appConfigStore } from '../../config/appConfigStore';
 import { AppText, FOURTEEN, RED } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
 import { commonStyles } from '../../ui/commonStyles';
 import { inputHeight } from '../../ui/layout';
+import { usePrimaryColor } from '../../ui/theme';
 
 type InputComponentType = ComponentType<TextInputProps & { ref?: Ref<any> }>;
 
@@ -38,7 +37,7 @@ export function InputSecure({
   InputComponent,
   ...inputProps
 }: InputSecureProps) {
-  const { primaryColor } = useSnapshot(appConfigStore);
+  const primaryColor = usePrimaryColor();
   const Field: InputComponentType = InputComponent ?? TextInput;
   const EyeIcon = secureTextEntry ? EyeSlash : Eye;
   return (

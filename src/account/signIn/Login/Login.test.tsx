@@ -3,7 +3,7 @@ import { Provider } from 'urql';
 import { customerProfilesOf } from '../../../../sandbox/routes/customerProfiles';
 import { setStorefrontOperationFault } from '../../../../sandbox/routes/storefront';
 import { customerStore } from '../../../commerce/customerStore';
-import { storefrontClient } from '../../../commerce/graphqlClients';
+import { requireStorefrontClient } from '../../../commerce/graphqlClients';
 import { eventually, setUpCommerceSandbox } from '../../../commerce/testSandbox';
 import { buildSettings } from '../../../config/buildSettings';
 import { CUSTOMER_ACCESS_TOKEN } from '../../../config/storageKeys';
@@ -33,7 +33,7 @@ const type = (id: string, text: string) => fireEvent.changeText(field(id), text)
 
 function renderForm(props: Parameters<typeof Login>[0] = {}) {
   return render(
-    <Provider value={storefrontClient!}>
+    <Provider value={requireStorefrontClient()}>
       <Login {...props} />
     </Provider>,
   );
