@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
+import { renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 import { CUSTOMER_ACCOUNT_CLIENT_ID } from '../../../../sandbox/fixtures/customerSessions';
 import { SHOP_GID, SHOP_NUMBER } from '../../../../sandbox/fixtures/shop';
