@@ -46,6 +46,25 @@ export function useCommentDraft({ commentData, setCommentData, setIsReplyActive,
     callbacks.current.setInputFocus?.(focused);
   };
 
+  // A browser moves the focus off the input as the send button is pressed; that blur must not
+  // take the button away before its press lands. Sending ends the focus itself.
+  const pressingSend = useRef(false);
+  const onSendPressIn = () => {
+    pressingSend.current = true;
+  };
+  const onSendPressOut = () => {
+    // A press that was let go elsewhere sends nothing: the blur it held back counts after all.
+    setTimeout(() => {
+      if (!pressingSend.current) return;
+      pressingSend.current = false;
+      if (!inputRef.current?.isFocused()) focus(false);
+    }, 0);
+  };
+  const onInputBlur = () => {
+    if (pressingSend.current) return;
+    focus(false);
+  };
+
   useEffect(() => {
     const removeShown = addKeyboardListener('shown', () => {
       setIsInputFocused(true);
@@ -62,6 +81,7 @@ export function useCommentDraft({ commentData, setCommentData, setIsReplyActive,
   }, []);
 
   const send = () => {
+    pressingSend.current = false;
     if (draftText.trim() === '') return;
     const tagged = commentData && !Array.isArray(commentData) ? (commentData as { user_id?: string | number }).user_id : undefined;
     void pusherStore.sendComment(draftText, tagged);
@@ -73,5 +93,5 @@ export function useCommentDraft({ commentData, setCommentData, setIsReplyActive,
     }
   };
 
-  return { draftText, setDraftText, isInputFocused, focus, send, inputRef };
+  return { draftText, setDraftText, isInputFocused, focus, send, inputRef, onSendPressIn, onSendPressOut, onInputBlur };
 }
