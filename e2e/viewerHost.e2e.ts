@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { PUSHER_APP_ID, PUSHER_KEY, PUSHER_SECRET } from '../sandbox/fixtures/pusher';
 import { LIVE_SALE_ID, LIVE_SHOP_ID } from '../sandbox/fixtures/lives';
 import { connectRawPusher, type RawPusherClient } from '../sandbox/pusher/testClient';
-import { pusherServerOf } from '../sandbox/routes/pusher';
+import { pusherState } from '../sandbox/routes/pusher';
 import { freshPageEach, startHarness, until, type Harness } from './harness';
 
 // The viewer's widgets on their test host, over the sandbox's live sale and its realtime service.
@@ -23,11 +23,11 @@ freshPageEach(() => harness, (opened) => ({ page } = opened));
 afterEach(async () => {
   await peer?.close();
   peer = undefined;
-  pusherServerOf(harness.sandbox).release();
+  pusherState(harness.sandbox).release();
   harness.sandbox.reset();
 });
 
-const server = () => pusherServerOf(harness.sandbox);
+const server = () => pusherState(harness.sandbox);
 const publisher = () =>
   new Pusher({ appId: PUSHER_APP_ID, key: PUSHER_KEY, secret: PUSHER_SECRET, host: 'localhost', port: String(harness.sandbox.port), useTLS: false });
 const publish = (name: string, data: unknown) => publisher().trigger(PRIVATE, name, data);

@@ -122,7 +122,7 @@ describe('connections', () => {
   });
 
   it('a cut drops the connection and holds off that client alone until the hold ends', async () => {
-    const server = pusherServerOf(sandbox);
+    const server = pusherState(sandbox);
     const page = { origin: 'http://localhost:8506', 'user-agent': 'Chromium' };
     const shopper = await connectRawPusher(sandbox.url, PUSHER_KEY, undefined, page);
     open.push(shopper);

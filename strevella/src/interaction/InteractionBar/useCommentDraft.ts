@@ -8,6 +8,8 @@ import { viewerConfigStore } from '../../stores/viewerConfigStore';
 import type { InteractionBarProps, ReplyTarget } from './types';
 
 export const REPLY_FOCUS_DELAY_MS = 100;
+/** How long a blurred input keeps its send button for a press already under way. */
+export const BLUR_GRACE_MS = 250;
 
 const replyName = (data: ReplyTarget | undefined) => (data && !Array.isArray(data) && 'username' in data ? data.username : undefined);
 
@@ -46,24 +48,23 @@ export function useCommentDraft({ commentData, setCommentData, setIsReplyActive,
     callbacks.current.setInputFocus?.(focused);
   };
 
-  // A browser moves the focus off the input as the send button is pressed; that blur must not
-  // take the button away before its press lands. Sending ends the focus itself.
-  const pressingSend = useRef(false);
+  // A browser takes the focus off the input as the send button is pressed, before the press
+  // starts: the button stays a moment so the press can land. Sending ends the focus itself.
+  const pendingBlur = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onInputBlur = () => {
+    clearTimeout(pendingBlur.current);
+    pendingBlur.current = setTimeout(() => focus(false), BLUR_GRACE_MS);
+  };
   const onSendPressIn = () => {
-    pressingSend.current = true;
+    clearTimeout(pendingBlur.current);
   };
   const onSendPressOut = () => {
-    // A press that was let go elsewhere sends nothing: the blur it held back counts after all.
+    // A press let go elsewhere sends nothing; the blur it held back counts after all.
     setTimeout(() => {
-      if (!pressingSend.current) return;
-      pressingSend.current = false;
       if (!inputRef.current?.isFocused()) focus(false);
     }, 0);
   };
-  const onInputBlur = () => {
-    if (pressingSend.current) return;
-    focus(false);
-  };
+  useEffect(() => () => clearTimeout(pendingBlur.current), []);
 
   useEffect(() => {
     const removeShown = addKeyboardListener('shown', () => {
@@ -81,7 +82,6 @@ export function useCommentDraft({ commentData, setCommentData, setIsReplyActive,
   }, []);
 
   const send = () => {
-    pressingSend.current = false;
     if (draftText.trim() === '') return;
     const tagged = commentData && !Array.isArray(commentData) ? (commentData as { user_id?: string | number }).user_id : undefined;
     void pusherStore.sendComment(draftText, tagged);
