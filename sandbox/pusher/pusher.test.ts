@@ -2,7 +2,7 @@ import Pusher from 'pusher';
 import PusherClient from 'pusher-js';
 import { startSandbox, type Sandbox } from '../index';
 import { PUSHER_APP_ID, PUSHER_AUTH_PATH, PUSHER_KEY, PUSHER_SECRET } from '../fixtures/pusher';
-import { pusherServerOf } from '../routes/pusher';
+import { pusherState } from '../routes/pusher';
 import { connectRawPusher, type RawPusherClient } from './testClient';
 
 let sandbox: Sandbox;
@@ -53,7 +53,7 @@ describe('the official SDKs speak to the sandbox', () => {
     expect(sandbox.received('POST', `/apps/${PUSHER_APP_ID}/events`)).toHaveLength(1);
 
     // The service pings a quiet connection; the client must answer.
-    const server = pusherServerOf(sandbox);
+    const server = pusherState(sandbox);
     const before = server.received.length;
     server.pingAll();
     for (let i = 0; i < 50 && !server.received.slice(before).some((r) => r.frame.event === 'pusher:pong'); i++) {
@@ -120,6 +120,23 @@ describe('connections', () => {
   ])('refuses %s', async (_, key, query, code) => {
     await expect(connectRawPusher(sandbox.url, key, query)).rejects.toMatchObject({ frame: { event: 'pusher:error', data: { code } } });
   });
+
+  it('a cut drops the connection and holds off that client alone until the hold ends', async () => {
+    const server = pusherState(sandbox);
+    const page = { origin: 'http://localhost:8506', 'user-agent': 'Chromium' };
+    const shopper = await connectRawPusher(sandbox.url, PUSHER_KEY, undefined, page);
+    open.push(shopper);
+    expect(server.cut(shopper.socketId, 300)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.socketIds).not.toContain(shopper.socketId);
+    await expect(connectRawPusher(sandbox.url, PUSHER_KEY, undefined, page)).rejects.toThrow(/503/);
+    // Another client, such as a second viewer, still connects.
+    expect((await raw()).socketId).toMatch(/^\d+\.\d+$/);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const back = await connectRawPusher(sandbox.url, PUSHER_KEY, undefined, page);
+    open.push(back);
+    expect(back.socketId).not.toBe(shopper.socketId);
+  });
 });
 
 describe('subscriptions', () => {
@@ -133,7 +150,7 @@ describe('subscriptions', () => {
     const answer = await client.subscribe(channel, { auth: auth(client.socketId), channelData });
     expect(answer.event).toBe('pusher:error');
     expect((answer.data as { message: string }).message).toMatch(/^Invalid signature/);
-    expect(pusherServerOf(sandbox).subscribers(channel)).toEqual([]);
+    expect(pusherState(sandbox).subscribers(channel)).toEqual([]);
   });
 
   it('subscribes public channels without auth', async () => {
