@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { ingestOf } from '../sandbox/routes/analytics';
+import { ingestState } from '../sandbox/routes/analytics';
 import { operationNameOf } from '../sandbox/routes/storefront';
-import { orderStore } from '../sandbox/orders';
+import { ordersState } from '../sandbox/orders';
 import { startHarness, type Harness, freshPageEach, homeTab, until } from './harness';
 
 let harness: Harness;
@@ -11,7 +11,7 @@ beforeAll(async () => {
 afterAll(() => harness.close());
 afterEach(() => {
   harness.sandbox.reset();
-  ingestOf(harness.sandbox).clear();
+  ingestState(harness.sandbox).clear();
 });
 
 function storefrontCall(operation: string): { variables: Record<string, any> } | undefined {
@@ -64,13 +64,13 @@ describe('the purchase road', () => {
     await checkout(page).getByText('Thank you, Ada!').waitFor();
     await page.getByText('Continue', { exact: true }).waitFor();
 
-    await until(() => ingestOf(harness.sandbox).attribution.some((e: any) => e.context?.type === 'ORDER_CREATED'));
-    const order = ingestOf(harness.sandbox).attribution.find((e: any) => e.context?.type === 'ORDER_CREATED') as any;
+    await until(() => ingestState(harness.sandbox).attribution.some((e: any) => e.context?.type === 'ORDER_CREATED'));
+    const order = ingestState(harness.sandbox).attribution.find((e: any) => e.context?.type === 'ORDER_CREATED') as any;
     expect(order.context.user_id).toBe('guest');
     expect(order.context.product_info).toEqual([{ product_id: 'gid://shopify/Product/1001', variant_id: 'gid://shopify/ProductVariant/11004' }]);
     expect(JSON.stringify(order)).not.toContain('key=');
     expect(await page.evaluate(() => localStorage.getItem('CART_ID'))).toBeNull();
-    expect(orderStore(harness.sandbox).at(-1)?.lines).toEqual([expect.objectContaining({ variantId: 'gid://shopify/ProductVariant/11004', quantity: 1 })]);
+    expect(ordersState(harness.sandbox).at(-1)?.lines).toEqual([expect.objectContaining({ variantId: 'gid://shopify/ProductVariant/11004', quantity: 1 })]);
 
     await page.getByText('Continue', { exact: true }).click();
     await homeTab(page).waitFor();
