@@ -3,8 +3,8 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { LEGACY_CUSTOMERS } from '../sandbox/fixtures/customerSessions';
 import { SHOP_NUMBER } from '../sandbox/fixtures/shop';
 import { appConfigState } from '../sandbox/routes/appConfig';
-import { customerAccountPagesOf } from '../sandbox/routes/customerAccountPages';
-import { customerProfilesOf } from '../sandbox/routes/customerProfiles';
+import { customerAccountPagesState } from '../sandbox/routes/customerAccountPages';
+import { customerProfilesState } from '../sandbox/routes/customerProfiles';
 import { freshPageEach, startHarness, tabBar, type Harness, until } from './harness';
 
 const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
@@ -70,7 +70,7 @@ describe('a customer-account shopper', () => {
     await answer('Are you sure you want to logout ?', 'Yes');
     await page.getByText('Sign in now and never miss your favorite host going live or miss out on exclusive deals').waitFor();
     expect(await stored()).toEqual([null, null, null]);
-    const [logout] = customerAccountPagesOf(harness.sandbox).logouts;
+    const [logout] = customerAccountPagesState(harness.sandbox).logouts;
     expect(logout).toMatchObject({ idTokenHint: idToken, redirect: harness.sandbox.url });
 
     const logged = consoleLines.join('\n');
@@ -121,7 +121,7 @@ describe('a legacy shopper', () => {
     await page.getByTestId('reset-email').fill('dana@example.com');
     await page.getByText('Send Recovery email').click();
     await page.getByText(/If an account exists, you will receive the instructions/).waitFor();
-    expect(customerProfilesOf(harness.sandbox).recoveryEmails).toContain('dana@example.com');
+    expect(customerProfilesState(harness.sandbox).recoveryEmails).toContain('dana@example.com');
   });
 });
 

@@ -6,7 +6,7 @@ import { LEGACY_CUSTOMERS } from '../../../sandbox/fixtures/customerSessions';
 import { SHOP_GID, SHOP_NUMBER } from '../../../sandbox/fixtures/shop';
 import { customerStore, type CustomerRecord } from '../../commerce/customerStore';
 import { shopStore } from '../../commerce/shopStore';
-import { setUpCommerceSandbox } from '../../commerce/testSandbox';
+import { setUpSandbox } from '../../../sandbox/testing';
 import { appConfigStore } from '../../config/appConfigStore';
 import { buildSettings } from '../../config/buildSettings';
 import { CUSTOMER_ACCESS_TOKEN, CUSTOMER_NAME, ID_TOKEN, REFRESH_TOKEN } from '../../config/storageKeys';
@@ -15,7 +15,7 @@ import * as keyValueStorage from '../../platform/keyValueStorage';
 import * as secureStorage from '../../platform/secureStorage';
 import Account from '.';
 
-const ctx = setUpCommerceSandbox();
+const ctx = setUpSandbox({ storefront: true, freshStores: true });
 let alertSpy: jest.SpyInstance;
 const CLEO = LEGACY_CUSTOMERS[0] as unknown as CustomerRecord;
 const ADA = CUSTOMER_ACCOUNT_CUSTOMERS[0] as unknown as CustomerRecord;

@@ -9,12 +9,12 @@ import { CUSTOMER_ACCOUNT_PATH } from '../../../sandbox/routes/customerAccount';
 import { customerStore, type CustomerRecord } from '../../commerce/customerStore';
 import { initializeCustomerClient, requireStorefrontClient } from '../../commerce/graphqlClients';
 import { shopStore } from '../../commerce/shopStore';
-import { setUpCommerceSandbox } from '../../commerce/testSandbox';
+import { setUpSandbox } from '../../../sandbox/testing';
 import { buildSettings } from '../../config/buildSettings';
 import { liveSaleViewerConfigStore } from '../../live/liveSaleViewerConfigStore';
 import EditProfile from '.';
 
-const ctx = setUpCommerceSandbox();
+const ctx = setUpSandbox({ storefront: true, freshStores: true });
 beforeAll(() => {
   buildSettings.customerAccountHost = ctx.sandbox.host;
 });

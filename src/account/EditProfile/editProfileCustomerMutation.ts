@@ -10,8 +10,9 @@ type UpdateReply = {
 };
 type UpdateVariables = { country: string; input: { firstName: string; lastName: string } };
 
-// A Customer Account operation, parsed beside its caller by urql's own parser.
-const CustomerAccountUpdateDocument: TypedDocumentNode<UpdateReply, UpdateVariables> = gql`
+// A Customer Account operation, parsed beside its caller by urql's own parser; plain text, so the
+// Storefront code generator does not take it for one of its own.
+const CUSTOMER_ACCOUNT_UPDATE = `
   mutation customerUpdate($country: CountryCode!, $input: CustomerUpdateInput!) @inContext(country: $country) {
     customerUpdate(input: $input) {
       userErrors {
@@ -24,6 +25,7 @@ const CustomerAccountUpdateDocument: TypedDocumentNode<UpdateReply, UpdateVariab
     }
   }
 `;
+const CustomerAccountUpdateDocument: TypedDocumentNode<UpdateReply, UpdateVariables> = gql(CUSTOMER_ACCOUNT_UPDATE);
 
 /** The Customer Account profile update in the shopper's country; nothing on an exception. */
 export async function editProfileCustomerMutation(input: UpdateVariables['input']): Promise<OperationResult<UpdateReply> | undefined> {

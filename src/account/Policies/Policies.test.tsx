@@ -4,10 +4,10 @@ import { Linking } from 'react-native';
 import { Provider } from 'urql';
 import { setStorefrontOperationFault } from '../../../sandbox/routes/storefront';
 import { requireStorefrontClient } from '../../commerce/graphqlClients';
-import { setUpCommerceSandbox } from '../../commerce/testSandbox';
+import { setUpSandbox } from '../../../sandbox/testing';
 import Policies, { decodePolicyId } from '.';
 
-const ctx = setUpCommerceSandbox();
+const ctx = setUpSandbox({ storefront: true, freshStores: true });
 
 function openPolicy(path: string) {
   renderRouter(

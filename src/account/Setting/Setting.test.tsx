@@ -6,19 +6,19 @@ import { CUSTOMER_ACCOUNT_CUSTOMERS, CUSTOMER_ACCOUNT_TOKEN } from '../../../san
 import { LEGACY_CUSTOMERS, LEGACY_TOKEN } from '../../../sandbox/fixtures/customerSessions';
 import { POLICIES, SHOP_GID, SHOP_NAME } from '../../../sandbox/fixtures/shop';
 import { CUSTOMER_ACCOUNT_PATH, customerAccountState } from '../../../sandbox/routes/customerAccount';
-import { customerProfilesOf } from '../../../sandbox/routes/customerProfiles';
+import { customerProfilesState } from '../../../sandbox/routes/customerProfiles';
 import { setStorefrontOperationFault } from '../../../sandbox/routes/storefront';
 import { customerStore, type CustomerRecord } from '../../commerce/customerStore';
 import { initializeCustomerClient, requireStorefrontClient } from '../../commerce/graphqlClients';
 import { shopStore, type ShopPolicyRecord } from '../../commerce/shopStore';
-import { setUpCommerceSandbox } from '../../commerce/testSandbox';
+import { setUpSandbox } from '../../../sandbox/testing';
 import { appConfigStore } from '../../config/appConfigStore';
 import { buildSettings } from '../../config/buildSettings';
 import { CUSTOMER_ACCESS_TOKEN, ID_TOKEN } from '../../config/storageKeys';
 import * as secureStorage from '../../platform/secureStorage';
 import Setting from '.';
 
-const ctx = setUpCommerceSandbox();
+const ctx = setUpSandbox({ storefront: true, freshStores: true });
 let alertSpy: jest.SpyInstance;
 let openUrlSpy: jest.SpyInstance;
 const CLEO = LEGACY_CUSTOMERS[0] as unknown as CustomerRecord;
@@ -133,7 +133,7 @@ describe('marketing consent', () => {
 
   it.each<[string, string, () => void, boolean]>([
     ['subscribes and shows the answer', 'SUBSCRIBED', () => undefined, true],
-    ['shows a pending double opt-in as off', 'PENDING', () => (customerProfilesOf(ctx.sandbox).subscribePending = true), false],
+    ['shows a pending double opt-in as off', 'PENDING', () => (customerProfilesState(ctx.sandbox).subscribePending = true), false],
     ['puts the switch back when the request fails', 'NOT_SUBSCRIBED', () => ctx.sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, { refuse: true }), false],
   ])('a customer-account customer %s', async (_name, state, arrange, on) => {
     const customer = customerAccountState(ctx.sandbox).customers.get(ADA.id)!;
@@ -145,7 +145,7 @@ describe('marketing consent', () => {
     await waitFor(() => expect(marketingMutations()).toEqual(['customerEmailMarketingSubscribe']));
     await waitFor(() => expect(customerStore.customer).toMatchObject({ emailAddress: { marketingState: state } }));
     await waitFor(() => expect(marketingSwitch().props.value).toBe(on));
-    customerProfilesOf(ctx.sandbox).subscribePending = false;
+    customerProfilesState(ctx.sandbox).subscribePending = false;
   });
 
   it('turning it off unsubscribes', async () => {

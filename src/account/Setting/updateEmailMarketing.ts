@@ -7,8 +7,9 @@ type MarketingReply<K extends string> = {
   [key in K]: { emailAddress: { emailAddress: string | null; marketingState: string } | null } | null;
 };
 
-// Customer Account operations are parsed here, beside their caller, by urql's own parser.
-const SubscribeDocument: TypedDocumentNode<MarketingReply<'customerEmailMarketingSubscribe'>, Record<string, never>> = gql`
+// Customer Account operations, parsed beside their caller by urql's own parser; plain text, so the
+// Storefront code generator does not take them for its own.
+const SUBSCRIBE = `
   mutation customerEmailMarketingSubscribe {
     customerEmailMarketingSubscribe {
       userErrors {
@@ -23,7 +24,7 @@ const SubscribeDocument: TypedDocumentNode<MarketingReply<'customerEmailMarketin
   }
 `;
 
-const UnsubscribeDocument: TypedDocumentNode<MarketingReply<'customerEmailMarketingUnsubscribe'>, Record<string, never>> = gql`
+const UNSUBSCRIBE = `
   mutation customerEmailMarketingUnsubscribe {
     customerEmailMarketingUnsubscribe {
       userErrors {
@@ -37,6 +38,9 @@ const UnsubscribeDocument: TypedDocumentNode<MarketingReply<'customerEmailMarket
     }
   }
 `;
+
+const SubscribeDocument: TypedDocumentNode<MarketingReply<'customerEmailMarketingSubscribe'>, Record<string, never>> = gql(SUBSCRIBE);
+const UnsubscribeDocument: TypedDocumentNode<MarketingReply<'customerEmailMarketingUnsubscribe'>, Record<string, never>> = gql(UNSUBSCRIBE);
 
 async function run<K extends string>(document: TypedDocumentNode<MarketingReply<K>, Record<string, never>>, key: K): Promise<string | undefined> {
   try {

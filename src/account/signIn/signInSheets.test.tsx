@@ -6,7 +6,7 @@ import { Provider } from 'urql';
 import { SHOP_NAME } from '../../../sandbox/fixtures/shop';
 import { requireStorefrontClient } from '../../commerce/graphqlClients';
 import { shopStore } from '../../commerce/shopStore';
-import { setUpCommerceSandbox } from '../../commerce/testSandbox';
+import { setUpSandbox } from '../../../sandbox/testing';
 import { appConfigStore } from '../../config/appConfigStore';
 import LoginNew from './LoginNew';
 import ModalLogin from './ModalLogin';
@@ -19,7 +19,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetModal: () => ({ dismiss: mockDismiss, dismissAll: jest.fn() }),
 }));
 
-setUpCommerceSandbox();
+setUpSandbox({ storefront: true, freshStores: true });
 beforeEach(() => {
   mockDismiss.mockClear();
   shopStore.shopName = SHOP_NAME;
