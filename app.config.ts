@@ -41,7 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: APPLICATION_ID, supportsTablet: true },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      'expo-router',
+      // The web build fetches each route file when it is first needed; native builds bundle them all.
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
       'expo-secure-store',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
       'expo-font',
