@@ -1,9 +1,6 @@
 import { proxy } from 'valtio';
 import { currencyFormatter } from '../commerce/formatters';
-import { ProductsDocument } from '../commerce/documents/products';
-import { contextCountry } from '../commerce/contextCountry';
-import { shopifyGidFromProductId, shopifyIdFromGid } from '../commerce/globalIds';
-import { getStorefrontClient } from '../commerce/graphqlClients';
+import { loadProductSummaries, PRODUCT_NOT_AVAILABLE } from '../commerce/productSummaries';
 import { customerStore } from '../commerce/customerStore';
 import { logger } from '../logger';
 import { clipEngagementStore } from './clipEngagementStore';
@@ -48,7 +45,7 @@ export const clipFeedStore = proxy<ClipFeedState>(initialClipFeedState());
 
 const NOT_AVAILABLE: ClipProductFields = {
   productId: '',
-  productNameText: 'Product Not Available',
+  productNameText: PRODUCT_NOT_AVAILABLE,
   productPriceText: '',
   productThumbnailUrl: '',
 };
@@ -139,34 +136,18 @@ export async function addClips(
 /** Rebuilds the product strip's fields for every product id of the loaded clips. */
 export async function loadShopifyProductsForClips(): Promise<void> {
   const ids = clipFeedStore.clipsProductIds;
-  const client = getStorefrontClient();
-  let nodes: { id: string; title?: string | null; priceRange?: { minVariantPrice?: { amount?: string | null; currencyCode?: string | null } | null } | null; featuredImage?: { url?: string | null } | null }[] = [];
-  if (client && ids.length > 0) {
-    const result = await client
-      .query(ProductsDocument, {
-        productIds: ids.map((id) => shopifyGidFromProductId(id)),
-        country: contextCountry(customerStore.selectedCountry),
-      })
-      .toPromise();
-    if (result.error) logger.error('[flitreels] loading the clips\' products failed', { error: result.error.message });
-    nodes = (result.data?.nodes ?? []).filter((node): node is NonNullable<typeof node> & { id: string } =>
-      Boolean(node && 'id' in node),
-    );
-  }
+  const summaries = await loadProductSummaries(ids, customerStore.selectedCountry, '[flitreels]');
   const fields: Record<string, ClipProductFields> = {};
   for (const id of ids) {
-    const node = nodes.find((candidate) => shopifyIdFromGid(candidate.id) === id);
-    if (!node) {
-      fields[id] = NOT_AVAILABLE;
-      continue;
-    }
-    const price = node.priceRange?.minVariantPrice;
-    fields[id] = {
-      productId: shopifyIdFromGid(node.id),
-      productNameText: node.title ?? '',
-      productPriceText: `from ${currencyFormatter(price?.amount ?? '0', price?.currencyCode ?? 'USD')}`,
-      productThumbnailUrl: node.featuredImage?.url ?? '',
-    };
+    const summary = summaries.get(id);
+    fields[id] = summary
+      ? {
+          productId: summary.productId,
+          productNameText: summary.title,
+          productPriceText: `from ${currencyFormatter(summary.minPrice.amount, summary.minPrice.currencyCode)}`,
+          productThumbnailUrl: summary.thumbnailUrl,
+        }
+      : NOT_AVAILABLE;
   }
   clipFeedStore.clipsProductFields = fields;
 }

@@ -1,10 +1,7 @@
 import { proxy } from 'valtio';
 import { customerStore } from '../commerce/customerStore';
-import { ProductsDocument } from '../commerce/documents/products';
 import { currencyFormatter } from '../commerce/formatters';
-import { shopifyGidFromProductId, shopifyIdFromGid } from '../commerce/globalIds';
-import { contextCountry } from '../commerce/contextCountry';
-import { getStorefrontClient } from '../commerce/graphqlClients';
+import { loadProductSummaries, PRODUCT_NOT_AVAILABLE, type ProductSummary } from '../commerce/productSummaries';
 import { logger } from '../logger';
 import * as crypto from '../platform/crypto';
 import * as imageCache from '../platform/imageCache';
@@ -122,26 +119,18 @@ function distinctProducts(record: ReplayRecord): { productId: string; shownAt: n
   return entries;
 }
 
-interface ProductNode {
-  id?: string;
-  title?: string | null;
-  priceRange?: { minVariantPrice?: { amount?: string; currencyCode?: string }; maxVariantPrice?: { amount?: string; currencyCode?: string } };
-  featuredImage?: { url?: string } | null;
-}
-
 function missingProduct(shownAt: number): ReplayProductFields {
-  return { productId: '', productNameText: 'Product Not Available', productPriceText: '', productThumbnailUrl: '', shownAt };
+  return { productId: '', productNameText: PRODUCT_NOT_AVAILABLE, productPriceText: '', productThumbnailUrl: '', shownAt };
 }
 
-export function productFields(node: ProductNode, shownAt: number): ReplayProductFields {
-  const min = node.priceRange?.minVariantPrice;
-  const max = node.priceRange?.maxVariantPrice;
+export function productFields(summary: ProductSummary, shownAt: number): ReplayProductFields {
+  const { minPrice, maxPrice } = summary;
   return {
-    productId: shopifyIdFromGid(node.id ?? ''),
-    productNameText: node.title ?? '',
-    productPriceHasRange: parseFloat(max?.amount ?? '0') > parseFloat(min?.amount ?? '0'),
-    productPriceText: currencyFormatter(min?.amount ?? '0', min?.currencyCode ?? 'USD'),
-    productThumbnailUrl: node.featuredImage?.url ?? '',
+    productId: summary.productId,
+    productNameText: summary.title,
+    productPriceHasRange: parseFloat(maxPrice.amount) > parseFloat(minPrice.amount),
+    productPriceText: currencyFormatter(minPrice.amount, minPrice.currencyCode),
+    productThumbnailUrl: summary.thumbnailUrl,
     shownAt,
   };
 }
@@ -149,16 +138,14 @@ export function productFields(node: ProductNode, shownAt: number): ReplayProduct
 /** Display records of the replay's products from the Storefront, in rising `shownAt`. */
 export async function loadShopifyProductsForReplay(): Promise<void> {
   const entries = liveSaleReplayStore.selectedReplayProductIds;
-  const result = await getStorefrontClient()
-    ?.query(ProductsDocument, {
-      productIds: entries.map((e) => shopifyGidFromProductId(e.productId)),
-      country: contextCountry(customerStore.selectedCountry),
-    })
-    .toPromise();
-  const nodes = ((result?.data?.nodes ?? []) as (ProductNode | null)[]).filter((n): n is ProductNode => !!n && !!n.id);
+  const summaries = await loadProductSummaries(
+    entries.map((entry) => entry.productId),
+    customerStore.selectedCountry,
+    TAG,
+  );
   const fields = entries.map((entry) => {
-    const node = nodes.find((n) => shopifyIdFromGid(n.id ?? '') === entry.productId);
-    return node ? productFields(node, entry.shownAt) : missingProduct(entry.shownAt);
+    const summary = summaries.get(entry.productId);
+    return summary ? productFields(summary, entry.shownAt) : missingProduct(entry.shownAt);
   });
   liveSaleReplayStore.selectedReplayProductFields = fields.sort((a, b) => a.shownAt - b.shownAt);
 }
