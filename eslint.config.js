@@ -1,21 +1,58 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Native facilities are reached only through the adapters under platform/ (the app's and the
+// viewer's own); tests may drive the packages directly.
+const NATIVE_PACKAGES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@sentry/react-native',
+  'expo-application',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-crypto',
+  'expo-device',
+  'expo-font',
+  'expo-haptics',
+  'expo-localization',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-tracking-transparency',
+  'pusher-js',
+  'react-native-volume-manager',
+  'react-native-webview',
+].map((name) => ({ name, message: 'Reach this facility through its adapter under platform/.' }));
+
+// The icon package's root pulls every icon into the bundle.
+const ICON_ROOT = { name: 'phosphor-react-native', message: 'Import each icon from phosphor-react-native/lib/module/icons/<Name>.' };
+
+// The viewer is a self-contained package: it may not reach into the app.
+const VIEWER_OWN = ['**/src/*', '@/*', '../../src/*', '../../../src/*'];
+// The app uses the viewer only through its package index.
+const APP_OWN = ['**/strevella/src/*', '**/strevella/src'];
+
+const imports = (patterns, native) => ({
+  'no-restricted-imports': ['error', { patterns, paths: native ? [ICON_ROOT, ...NATIVE_PACKAGES] : [ICON_ROOT] }],
+});
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'dist-android/*', 'node_modules/*', 'src/commerce/generated/*', '.expo/*'] },
+  { files: ['strevella/**/*.{ts,tsx}'], ignores: ['strevella/src/platform/**', ...TESTS], rules: imports(VIEWER_OWN, true) },
+  { files: ['strevella/src/platform/**/*.{ts,tsx}', ...TESTS.map((glob) => `strevella/${glob}`)], rules: imports(VIEWER_OWN, false) },
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**', ...TESTS], rules: imports(APP_OWN, true) },
+  { files: ['src/platform/**/*.{ts,tsx}', ...TESTS.map((glob) => `src/${glob}`)], rules: imports(APP_OWN, false) },
   {
-    // The viewer is a self-contained package: it may not reach into the app.
-    files: ['strevella/**/*.{ts,tsx}'],
+    // Platform differences live in the adapters, never in `if` chains elsewhere.
+    files: ['src/**/*.{ts,tsx}', 'strevella/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'strevella/src/platform/**', ...TESTS],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/src/*', '@/*', '../../src/*', '../../../src/*'] }],
-    },
-  },
-  {
-    // The app uses the viewer only through its package index.
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/strevella/src/*'] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select|isPad|Version)$/]", message: 'Read the platform inside an adapter under platform/.' },
+      ],
     },
   },
 ]);

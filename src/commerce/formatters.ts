@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { getShopDomain } from '../config/appConfigStore';
+import { isIpad } from '../platform/device';
 import { shareText } from '../platform/share';
 
 /** Money as the app shows it: en-US currency style of the platform's currency code. */
@@ -35,7 +35,7 @@ export function getNumOfColumns(): number {
 }
 
 export function isBigScreen(): boolean {
-  return Platform.OS === 'ios' && Platform.isPad === true;
+  return isIpad();
 }
 
 /** Share link of a live stream; the id is encoded so it cannot alter the link. */

@@ -1,4 +1,4 @@
-import { streamStore } from '../../strevella/src';
+import { streamStore } from '@strevella';
 import { setUpSandbox } from '../../sandbox/testing';
 import { LIVE_SALE_ID, LIVE_SHOP_ID } from '../../sandbox/fixtures/lives';
 import { liveSaleState } from '../../sandbox/routes/liveSale';

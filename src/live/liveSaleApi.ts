@@ -1,4 +1,4 @@
-import { streamStore } from '../../strevella/src';
+import { streamStore } from '@strevella';
 import { appConfigStore } from '../config/appConfigStore';
 import { logger } from '../logger';
 import { liveSaleReplayStore } from './liveSaleReplayStore';

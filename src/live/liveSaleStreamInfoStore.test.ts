@@ -1,4 +1,4 @@
-import { StreamMode, streamStore } from '../../strevella/src';
+import { StreamMode, streamStore } from '@strevella';
 import { setUpSandbox } from '../../sandbox/testing';
 import { LIVE_SHOP_ID } from '../../sandbox/fixtures/lives';
 import { liveSaleState } from '../../sandbox/routes/liveSale';

@@ -1,5 +1,5 @@
 import { proxy, ref } from 'valtio';
-import { StreamMode, streamStore } from '../../strevella/src';
+import { StreamMode, streamStore } from '@strevella';
 import { logger } from '../logger';
 import { getStreamInfo } from './liveSaleApi';
 import type { StreamInfo } from './liveSaleTypes';

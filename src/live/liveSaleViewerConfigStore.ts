@@ -1,5 +1,5 @@
 import { proxy } from 'valtio';
-import { MOBILE_APP_CUSTOMER } from '../../strevella/src';
+import { MOBILE_APP_CUSTOMER } from '@strevella';
 import { logger } from '../logger';
 import * as crypto from '../platform/crypto';
 import { readStored, storedValues } from '../config/storedValues';

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useClient, useMutation } from 'urql';
-import { pusherStore, streamStore } from '../../../strevella/src';
+import { pusherStore, streamStore } from '@strevella';
 import { emitCheckoutEventData, emitDataTrackingNew, type CheckoutEventLine } from '../../analytics';
 import { cartStore, removeCartData, shortCartId } from '../../commerce/cartStore';
 import { contextCountry } from '../../commerce/contextCountry';

@@ -30,3 +30,8 @@ export function getApplicationId(): string | null {
   return Application.applicationId ?? null;
 }
 getApplicationId satisfies Device['getApplicationId'];
+
+export function isIpad(): boolean {
+  return Platform.OS === 'ios' && Platform.isPad === true;
+}
+isIpad satisfies Device['isIpad'];

@@ -46,3 +46,9 @@ export function getApplicationId(): string | null {
   return typeof id === 'string' && id !== '' ? id : null;
 }
 getApplicationId satisfies Device['getApplicationId'];
+
+// A browser is laid out by its window, not as an iPad.
+export function isIpad(): boolean {
+  return false;
+}
+isIpad satisfies Device['isIpad'];

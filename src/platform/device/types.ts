@@ -13,4 +13,6 @@ export interface Device {
   isPhysicalDevice(): boolean;
   /** The app's package name / bundle id. */
   getApplicationId(): string | null;
+  /** An iPad, which lays some screens out wider. */
+  isIpad(): boolean;
 }

@@ -7,3 +7,4 @@ export const getUniqueId = jest.fn(async () => 'android-3f9c2a71be04d5e8') satis
 export const getDeviceDetails = (() => ({ model: 'Pixel 8', manufacturer: 'Google', osVersion: '15' })) satisfies Device['getDeviceDetails'];
 export const isPhysicalDevice = (() => true) satisfies Device['isPhysicalDevice'];
 export const getApplicationId = (() => 'com.shopapp.mobile') satisfies Device['getApplicationId'];
+export const isIpad = (() => false) satisfies Device['isIpad'];
