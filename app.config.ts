@@ -31,6 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-video',
+    // Clips only play sound: no microphone, no playback in the background.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
     'expo-tracking-transparency',
     ['expo-notifications', {}],
     ['expo-camera', { cameraPermission: 'The camera scans preview codes.' }],

@@ -72,3 +72,6 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: () => undefined })),
 }));
+
+// Video has no runtime under Jest: the adapter's hand mock records mounted players for tests.
+jest.mock('./src/platform/video');
