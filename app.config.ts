@@ -52,6 +52,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       crashReportingDsn: setting('CRASH_REPORTING_DSN', ''),
       realtimeHost: setting('REALTIME_HOST', sandboxHost),
       clipStatisticsApiUrl: setting('CLIP_STATISTICS_API_URL', SANDBOX),
+      emptyFeedVideoUrl: setting('EMPTY_FEED_VIDEO_URL', `${SANDBOX}/assets/clips-zero-state.mp4`),
+      poweredByUrl: setting('POWERED_BY_URL', `${SANDBOX}/powered-by`),
+      poweredByLabel: setting('POWERED_BY_LABEL', 'Shop Clips'),
     },
   },
 });

@@ -148,6 +148,19 @@ export async function addClips(
   await loadShopifyProductsForClips();
 }
 
+/** Puts the clip's like and view entries first in the engagement lists when they are not there yet. */
+export async function fetchDataForClipStatistics(id: string, metaIdentifier: string): Promise<void> {
+  const key = clipKey({ id, metaIdentifier });
+  if (!clipEngagementStore.clipLikesData.some((entry) => entry.clip_id === key)) {
+    const [entry] = await getClipLikes([key]);
+    if (entry) clipEngagementStore.clipLikesData = [entry, ...clipEngagementStore.clipLikesData];
+  }
+  if (!clipEngagementStore.clipStatistics.some((entry) => entry.clip_id === key)) {
+    const [entry] = await getClipStatistics([key]);
+    if (entry) clipEngagementStore.clipStatistics = [entry, ...clipEngagementStore.clipStatistics];
+  }
+}
+
 /** Rebuilds the product strip's fields for every product id of the loaded clips. */
 export async function loadShopifyProductsForClips(): Promise<void> {
   const ids = clipFeedStore.clipsProductIds;
