@@ -73,5 +73,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: () => undefined })),
 }));
 
+// The audio session module has no runtime under Jest; its one call the app makes answers at once.
+jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
 // Video has no runtime under Jest: the adapter's hand mock records mounted players for tests.
 jest.mock('./src/platform/video');

@@ -94,7 +94,7 @@ export function VideoScrollFeed({ videos, isBackVisible = false }: VideoScrollFe
             shouldPlay={playing && index === currentIndex}
             current={index === currentIndex}
             muted={muted}
-            badgeShown={badgeShown}
+            badgeShown={badgeShown && index === currentIndex}
             isBackVisible={isBackVisible}
             gesture={gesture}
             onForcedMute={forceMuted}
