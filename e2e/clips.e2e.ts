@@ -135,6 +135,31 @@ describe('the clip feed tab', () => {
     expect(clipPages().at(-1)?.json).toMatchObject({ lastEvaluatedKey: { sk: '105' } });
   });
 
+  it('the powered-by badge opens the maker page; a white-label shop without counts shows neither', async () => {
+    await openFeed(page);
+    await playsOnly(page, 'clip-1.mp4');
+    const opened = page.context().waitForEvent('page');
+    await page.locator('[data-testid="powered-by-linen-look"]').click();
+    const maker = await opened;
+    await maker.waitForLoadState();
+    expect(new URL(maker.url()).pathname).toBe('/powered-by');
+    await expect(maker.locator('h1').innerText()).resolves.toBe('Shoppable clips for your shop');
+    await maker.close();
+
+    appConfigState(harness.sandbox).overrides = {
+      addonAttributes: { 'flitreels.whitelabel.enabled': true },
+      flitreelsSettings: { hideFlitReelsOnPDP: false, showViewsOnFlitReels: false, showLikesOnFlitReels: false },
+    };
+    await page.evaluate(() => localStorage.clear());
+    await openFeed(page);
+    await playsOnly(page, 'clip-1.mp4');
+    const firstPage = page.locator('[data-testid="clip-page-linen-look"]');
+    await firstPage.getByText('BUY').first().waitFor();
+    await expect(firstPage.getByText('powered by').count()).resolves.toBe(0);
+    await expect(firstPage.getByLabel('Like', { exact: true }).count()).resolves.toBe(0);
+    await expect(firstPage.getByLabel('Views', { exact: true }).count()).resolves.toBe(0);
+  });
+
   it('an unknown seller shows the empty feed with its looping cover video', async () => {
     appConfigState(harness.sandbox).overrides = { vrkSellerId: 'nobody' };
     await openFeed(page);

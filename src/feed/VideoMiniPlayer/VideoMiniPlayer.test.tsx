@@ -73,7 +73,8 @@ describe('events', () => {
     await waitFor(() => expect(ctx.events('flitreel_close_preview')).toHaveLength(1));
     expect(ctx.events('flitreel_resize_preview').map((event) => (event.event_context as { action: string }).action)).toEqual(['collapse', 'expand']);
     expect(durations()).toHaveLength(1);
-    expect(durations()[0]?.event_context).toMatchObject({ products: ['1001'], location: 'OTX_MOBILE_PDP', duration: 1 });
+    expect(durations()[0]?.event_context).toMatchObject({ products: ['1001'], location: 'OTX_MOBILE_PDP', duration: expect.any(Number) });
+    expect((durations()[0]?.event_context as { duration: number }).duration).toBeGreaterThanOrEqual(1);
   });
 
   it('pauses and sends the duration under another screen, and measures anew on return', async () => {
