@@ -6,23 +6,21 @@ import { ExpoRoot, Stack } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { startSandbox, type Sandbox } from '../../sandbox';
+import type { Sandbox } from '../../sandbox';
 import { VRK_SELLER_ID } from '../../sandbox/fixtures/appConfig';
-import { STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
-import { ingestOf, type IngestState } from '../../sandbox/routes/analytics';
+import type { IngestState } from '../../sandbox/routes/analytics';
+import { setUpSandbox } from '../../sandbox/testing';
 import { sessionStore } from '../analytics/sessionStore';
 import { cartStore } from '../commerce/cartStore';
 import { customerStore } from '../commerce/customerStore';
-import { initializeStorefrontClient } from '../commerce/graphqlClients';
 import { appConfigStore } from '../config/appConfigStore';
-import { buildSettings } from '../config/buildSettings';
 import { muteStore } from '../config/muteStore';
 import { clipEngagementStore } from './clipEngagementStore';
 import { clipFeedStore, loadClips } from './clipFeedStore';
 
 export interface FeedTestContext {
-  sandbox: Sandbox;
-  ingest: IngestState;
+  readonly sandbox: Sandbox;
+  readonly ingest: IngestState;
   /** Loads the fixture shop's first clip page into the stores. */
   loadFirstPage(): Promise<void>;
   /** `element_action`s the analytics ingest received, in order. */
@@ -33,27 +31,21 @@ export interface FeedTestContext {
 
 const feedDefaults = () => ({ clips: [], clipsProductIds: [], clipsIds: [], lastEvaluatedKey: null, clipsProductFields: {}, isLoadingAllClips: false });
 
-/** Registers the hooks of one clip screen test file. */
+/** Registers the hooks of one clip screen test file, on top of the shared sandbox set-up. */
 export function setUpFeedSandbox(): FeedTestContext {
-  const ctx = {} as FeedTestContext;
-  beforeAll(async () => {
-    ctx.sandbox = await startSandbox();
-    ctx.ingest = ingestOf(ctx.sandbox);
-    Object.assign(buildSettings, {
-      shopDomain: ctx.sandbox.host,
-      urlScheme: 'http',
-      analyticsIngestUrl: ctx.sandbox.url,
-      clipStatisticsApiUrl: ctx.sandbox.url,
-    });
-    initializeStorefrontClient(ctx.sandbox.host, STOREFRONT_TOKEN);
+  // Unmount first: leaving a screen sends events of its own, which must land in the test that
+  // left it. Hooks of one level run in the order they are registered, so this one comes first.
+  afterEach(async () => {
+    cleanup();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   });
-  afterAll(() => ctx.sandbox.close());
+  const t = setUpSandbox({ storefront: true });
   beforeEach(async () => {
     await AsyncStorage.clear();
     customerStore.selectedCountry = 'US';
     Object.assign(appConfigStore, {
-      shopifyDomain: ctx.sandbox.host,
-      mediaGalleryApiUrl: ctx.sandbox.url,
+      shopifyDomain: t.sandbox.host,
+      mediaGalleryApiUrl: t.sandbox.url,
       vrkSellerId: VRK_SELLER_ID,
       showWhiteLabel: false,
       headerLogoUrl: '',
@@ -65,17 +57,17 @@ export function setUpFeedSandbox(): FeedTestContext {
     cartStore.cartID = '';
     sessionStore.sessionId = 'visitor-1';
   });
-  afterEach(async () => {
-    // Unmount first: leaving a screen sends events of its own, which must land in this test.
-    cleanup();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    ctx.sandbox.reset();
-    ctx.ingest.clear();
-  });
-  ctx.loadFirstPage = () => loadClips(ctx.sandbox.url, VRK_SELLER_ID, null);
-  ctx.actions = () => ctx.ingest.analytics.map((event) => String(event.element_action));
-  ctx.events = (action) => ctx.ingest.analytics.filter((event) => event.element_action === action);
-  return ctx;
+  return {
+    get sandbox() {
+      return t.sandbox;
+    },
+    get ingest() {
+      return t.ingest;
+    },
+    loadFirstPage: () => loadClips(t.sandbox.url, VRK_SELLER_ID, null),
+    actions: () => t.ingest.analytics.map((event) => String(event.element_action)),
+    events: (action) => t.ingest.analytics.filter((event) => event.element_action === action),
+  };
 }
 
 const StackLayout = () => <Stack screenOptions={{ headerShown: false }} />;
