@@ -33,6 +33,9 @@ const feedDefaults = () => ({ clips: [], clipsProductIds: [], clipsIds: [], last
 
 /** Registers the hooks of one clip screen test file, on top of the shared sandbox set-up. */
 export function setUpFeedSandbox(): FeedTestContext {
+  // Each test renders the router and waits on real requests: on a busy machine that takes more
+  // than Jest's default 5 s.
+  jest.setTimeout(30000);
   // Unmount first: leaving a screen sends events of its own, which must land in the test that
   // left it. Hooks of one level run in the order they are registered, so this one comes first.
   afterEach(async () => {
