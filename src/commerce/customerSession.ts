@@ -19,38 +19,43 @@ const TAG = '[customer]';
 
 // Customer Account operations are parsed where they are written; they never pass through the
 // Storefront operation table.
+/** The customer's fields as every Customer Account read and update selects them. */
+export const CUSTOMER_ACCOUNT_CUSTOMER_FIELDS = `
+  emailAddress {
+    emailAddress
+    marketingState
+  }
+  displayName
+  firstName
+  id
+  lastName
+  phoneNumber {
+    phoneNumber
+    marketingState
+  }
+  defaultAddress {
+    id
+    name
+    address1
+    address2
+    city
+    company
+    country
+    firstName
+    lastName
+    formatted
+    formattedArea
+    phoneNumber
+    province
+    territoryCode
+    zip
+  }
+`;
+
 const CUSTOMER_ACCOUNT_CUSTOMER_QUERY = `
   query customer($country: CountryCode!) @inContext(country: $country) {
     customer {
-      emailAddress {
-        emailAddress
-        marketingState
-      }
-      displayName
-      firstName
-      id
-      lastName
-      phoneNumber {
-        phoneNumber
-        marketingState
-      }
-      defaultAddress {
-        id
-        name
-        address1
-        address2
-        city
-        company
-        country
-        firstName
-        lastName
-        formatted
-        formattedArea
-        phoneNumber
-        province
-        territoryCode
-        zip
-      }
+      ${CUSTOMER_ACCOUNT_CUSTOMER_FIELDS}
     }
   }
 `;
