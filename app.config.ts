@@ -74,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         emptyFeedVideoUrl: setting('EMPTY_FEED_VIDEO_URL', `${SANDBOX}/assets/clips-zero-state.mp4`),
         poweredByUrl: setting('POWERED_BY_URL', `${SANDBOX}/powered-by`),
         poweredByLabel: setting('POWERED_BY_LABEL', 'Shop Clips'),
+        playStoreUrl: setting('PLAY_STORE_URL', 'https://play.google.com/store'),
       },
     },
   };

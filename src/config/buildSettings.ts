@@ -21,6 +21,8 @@ export interface BuildSettings {
   poweredByUrl: string;
   /** The bold name after "powered by" on the badge. */
   poweredByLabel: string;
+  /** Secure address of the app store's pages, which the checkout offers to open outside the app. */
+  playStoreUrl: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -37,6 +39,7 @@ const DEFAULTS: BuildSettings = {
   emptyFeedVideoUrl: 'http://localhost:8420/assets/clips-zero-state.mp4',
   poweredByUrl: 'http://localhost:8420/powered-by',
   poweredByLabel: 'Shop Clips',
+  playStoreUrl: 'https://play.google.com/store',
 };
 
 function fromManifest(): Partial<BuildSettings> {
