@@ -14,9 +14,9 @@ import { sessionStore } from '../analytics/sessionStore';
 import { cartStore } from '../commerce/cartStore';
 import { customerStore } from '../commerce/customerStore';
 import { appConfigStore } from '../config/appConfigStore';
-import { muteStore } from '../config/muteStore';
-import { clipEngagementStore } from './clipEngagementStore';
-import { clipFeedStore, loadClips } from './clipFeedStore';
+import { initialMuteState, muteStore } from '../config/muteStore';
+import { clipEngagementStore, initialClipEngagementState } from './clipEngagementStore';
+import { clipFeedStore, initialClipFeedState, loadClips } from './clipFeedStore';
 
 export interface FeedTestContext {
   readonly sandbox: Sandbox;
@@ -28,8 +28,6 @@ export interface FeedTestContext {
   /** The analytics events of one action, in order. */
   events(action: string): Record<string, unknown>[];
 }
-
-const feedDefaults = () => ({ clips: [], clipsProductIds: [], clipsIds: [], lastEvaluatedKey: null, clipsProductFields: {}, isLoadingAllClips: false });
 
 /** Registers the hooks of one clip screen test file, on top of the shared sandbox set-up. */
 export function setUpFeedSandbox(): FeedTestContext {
@@ -54,9 +52,9 @@ export function setUpFeedSandbox(): FeedTestContext {
       headerLogoUrl: '',
       flitreelsSettings: { hideFlitReelsOnPDP: false, showViewsOnFlitReels: true, showLikesOnFlitReels: true },
     });
-    Object.assign(muteStore, { shouldMute: false, overrideMute: false, volume: 0.5 });
-    Object.assign(clipFeedStore, feedDefaults());
-    Object.assign(clipEngagementStore, { viewedClipsId: [], clipStatistics: [], clipLikesData: [] });
+    Object.assign(muteStore, initialMuteState(), { volume: 0.5 });
+    Object.assign(clipFeedStore, initialClipFeedState());
+    Object.assign(clipEngagementStore, initialClipEngagementState());
     cartStore.cartID = '';
     sessionStore.sessionId = 'visitor-1';
   });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSnapshot } from 'valtio';
-import { handleVolumeChange, IS_MUTED_KEY, muteStore } from '../../config/muteStore';
+import { handleVolumeChange, muteStore } from '../../config/muteStore';
+import { IS_MUTED } from '../../config/storageKeys';
 import { logger } from '../../logger';
 import { setItem } from '../../platform/keyValueStorage';
 import { addVolumeListener, getVolume } from '../../platform/volume';
@@ -45,7 +46,7 @@ export function useFeedSound() {
   const toggleMuted = () => {
     const next = !sound.muted;
     apply(next);
-    setItem(IS_MUTED_KEY, JSON.stringify(next)).catch((error: unknown) => {
+    setItem(IS_MUTED, JSON.stringify(next)).catch((error: unknown) => {
       logger.error('[flitreels] storing the mute choice failed', { error: String(error) });
     });
   };
