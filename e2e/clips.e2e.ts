@@ -170,3 +170,31 @@ describe('the clip feed tab', () => {
     });
   });
 });
+
+describe('the mini player on a product page', () => {
+  let page: Page;
+  freshPageEach(() => harness, (opened) => ({ page } = opened));
+
+  it("plays the product's clip muted, opens the feed with it first, and back returns", async () => {
+    // The third product's clip is the feed's second one.
+    await openFeed(page, '/products/wool-scarf');
+    const window = page.locator('[data-testid="mini-player"]');
+    await window.waitFor();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('[data-testid="mini-player"] video') as HTMLVideoElement | null;
+      return video !== null && !video.paused && video.muted && (video.getAttribute('src') ?? '').endsWith('clip-2.mp4');
+    });
+    await until(() => harness.sandbox.received('PUT', '/ingest/analytics').some((r) => (r.json as { element_action?: string }).element_action === 'flitreel_view_pdp'));
+
+    await page.locator('[data-testid="mini-player-video"]').click();
+    await page.waitForURL((url) => url.pathname === '/flitreels');
+    await playsOnly(page, 'clip-2.mp4');
+    const first = await page.locator('[data-testid^="clip-page-"]').first().getAttribute('data-testid');
+    expect(first).toBe('clip-page-tote-tour');
+
+    // The arrow sits at the band's left; the badge takes its middle.
+    await page.locator('[data-testid="clip-page-tote-tour"] [data-testid="clip-feed-back"]').click({ position: { x: 38, y: 38 } });
+    await page.waitForURL((url) => url.pathname === '/products/wool-scarf');
+    await window.waitFor();
+  });
+});
