@@ -35,7 +35,8 @@ const APP_OWN = ['**/strevella/src/*', '**/strevella/src'];
 const imports = (patterns, native) => ({
   'no-restricted-imports': ['error', { patterns, paths: native ? [ICON_ROOT, ...NATIVE_PACKAGES] : [ICON_ROOT] }],
 });
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'];
+// Tests, their shared set-ups and the manual mocks.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*TestSandbox.{ts,tsx}', '**/__mocks__/**'];
 
 module.exports = defineConfig([
   expoConfig,
