@@ -1,0 +1,64 @@
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from 'urql';
+import { getCustomerClient } from '../../commerce/graphqlClients';
+import { logger } from '../../logger';
+
+type MarketingReply<K extends string> = {
+  [key in K]: { emailAddress: { emailAddress: string | null; marketingState: string } | null } | null;
+};
+
+// Customer Account operations, parsed beside their caller by urql's own parser; plain text, so the
+// Storefront code generator does not take them for its own.
+const SUBSCRIBE = `
+  mutation customerEmailMarketingSubscribe {
+    customerEmailMarketingSubscribe {
+      userErrors {
+        field
+        message
+      }
+      emailAddress {
+        emailAddress
+        marketingState
+      }
+    }
+  }
+`;
+
+const UNSUBSCRIBE = `
+  mutation customerEmailMarketingUnsubscribe {
+    customerEmailMarketingUnsubscribe {
+      userErrors {
+        field
+        message
+      }
+      emailAddress {
+        emailAddress
+        marketingState
+      }
+    }
+  }
+`;
+
+const SubscribeDocument: TypedDocumentNode<MarketingReply<'customerEmailMarketingSubscribe'>, Record<string, never>> = gql(SUBSCRIBE);
+const UnsubscribeDocument: TypedDocumentNode<MarketingReply<'customerEmailMarketingUnsubscribe'>, Record<string, never>> = gql(UNSUBSCRIBE);
+
+async function run<K extends string>(document: TypedDocumentNode<MarketingReply<K>, Record<string, never>>, key: K): Promise<string | undefined> {
+  try {
+    const client = getCustomerClient();
+    if (!client) throw new Error('no Customer Account client');
+    const result = await client.mutation(document, {}).toPromise();
+    return result.data?.[key]?.emailAddress?.marketingState ?? undefined;
+  } catch (error) {
+    logger.error('Mutation error:', { mutation: key, error: String(error) });
+    return undefined;
+  }
+}
+
+/** The new marketing state, or nothing when the reply has none. */
+export function subscribeEmailMarketing(): Promise<string | undefined> {
+  return run(SubscribeDocument, 'customerEmailMarketingSubscribe');
+}
+
+export function unsubscribeEmailMarketing(): Promise<string | undefined> {
+  return run(UnsubscribeDocument, 'customerEmailMarketingUnsubscribe');
+}
