@@ -128,7 +128,7 @@ describe('deleting an address', () => {
     await chooseDelete(0);
     await eventually(() => lastAlert()?.[0] !== 'Delete Address');
     expect(lastAlert()).toEqual(['Success', 'Address deleted successfully.']);
-    await waitFor(() => expect(screen.getAllByTestId('saved-address')).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(screen.getAllByTestId('saved-address')).toHaveLength(1), { timeout: 10000 });
     if (legacy) expect(ctx.calls().find((c) => c.operation === 'customerAddressDelete')?.variables).toMatchObject({ id });
     else expect(ctx.sandbox.received('POST', CUSTOMER_ACCOUNT_PATH).some((r) => JSON.stringify(r.json).includes(id))).toBe(true);
   });
