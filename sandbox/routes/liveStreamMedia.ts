@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerResponse } from 'node:http';
-import { sendJson } from '../http';
 import type { Sandbox } from '../server';
 import { liveSaleState } from './liveSale';
 
