@@ -130,7 +130,7 @@ function sendMp4(res: ServerResponse, body: Buffer, rangeHeader: string | undefi
 /** The live as HLS on the sandbox's clock, and every replay's video. */
 export default function liveStreamMedia(sandbox: Sandbox): void {
   const live = liveSaleState(sandbox);
-  const segment = readFileSync(join(MEDIA_DIR, 'segment.ts'));
+  const segment = readFileSync(join(MEDIA_DIR, 'segment.mpegts'));
   const replay = readFileSync(join(MEDIA_DIR, 'replay.mp4'));
   const clockStart = Date.now();
 
