@@ -21,3 +21,4 @@ export type {
   ModalDisplayNameProps,
   StreamProduct,
 } from './contract/types';
+export { Strevella } from './Strevella';
