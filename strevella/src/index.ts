@@ -5,6 +5,7 @@ export { pusherStore } from './realtime/pusherStore';
 export type {
   StreamModeValue,
   ViewerConfig,
+  ViewerApis,
   ViewerData,
   StreamInfo,
   LiveProductRecord,
