@@ -1,4 +1,4 @@
-import { Strevella, type ModalShopAllProps } from '../../strevella/src';
+import { Strevella, type ModalShopAllProps } from '@strevella';
 import ModalLogin from '../account/signIn/ModalLogin';
 import ModalCart from './ModalCart';
 import ModalCheckout from './ModalCheckout';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { useSnapshot } from 'valtio';
-import type { StreamInfo, ViewerData } from '../../strevella/src';
+import type { StreamInfo, ViewerData } from '@strevella';
 import { cartStore } from '../commerce/cartStore';
 import { customerStore } from '../commerce/customerStore';
 import { appConfigStore } from '../config/appConfigStore';

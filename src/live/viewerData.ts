@@ -1,4 +1,4 @@
-import type { StreamInfo, ViewerApis, ViewerData } from '../../strevella/src';
+import type { StreamInfo, ViewerApis, ViewerData } from '@strevella';
 import { getLiveSharingUrl } from '../commerce/formatters';
 import { getReplayById, getReplayEventsById } from './liveSaleApi';
 import { refreshStreamInfo } from './liveSaleStreamInfoStore';

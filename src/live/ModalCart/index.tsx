@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { ReduceMotion } from 'react-native-reanimated';
-import type { ModalCartProps } from '../../../strevella/src';
+import type { ModalCartProps } from '@strevella';
 import CartScreen from '../../commerce/CartScreen';
 import CheckoutButton from '../../commerce/CheckoutButton';
 import { sheetBackdrop, useFollowVisible } from '../sheetParts';

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import type { ModalCheckoutProps } from '../../../strevella/src';
+import type { ModalCheckoutProps } from '@strevella';
 import CheckOut from '../../commerce/CheckOut';
 import { colors } from '../../ui/colors';
 

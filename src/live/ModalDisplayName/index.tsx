@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ModalDisplayNameProps } from '../../../strevella/src';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ModalDisplayNameProps } from '@strevella';
 import DisplayNamePopup from '../../icons/DisplayNamePopup';
 import { logger } from '../../logger';
+import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { setItem } from '../../platform/keyValueStorage';
 import { storedValues } from '../../config/storedValues';
 import { usePrimaryColor } from '../../ui/theme';
@@ -32,7 +33,7 @@ export default function ModalDisplayName({ visible, onClose }: ModalDisplayNameP
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <Pressable accessibilityLabel="Close display name" style={styles.backdrop} onPress={onClose} />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.bottom} pointerEvents="box-none">
+      <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={styles.bottom} pointerEvents="box-none">
         <View style={styles.panel}>
           <View style={styles.picture}>
             <DisplayNamePopup width={192} height={160} />

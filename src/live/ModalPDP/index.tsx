@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView, useBottomSheetModal } from '@g
 import { useRef } from 'react';
 import { ReduceMotion } from 'react-native-reanimated';
 import { useSnapshot } from 'valtio';
-import type { ModalPDPProps } from '../../../strevella/src';
+import type { ModalPDPProps } from '@strevella';
 import ProductDetail from '../../catalogue/ProductDetail';
 import addToCartLoadingStore from '../../catalogue/ProductDetail/addToCartLoadingStore';
 import { shopifyGidFromProductId } from '../../commerce/globalIds';
