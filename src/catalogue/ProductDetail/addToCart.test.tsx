@@ -89,6 +89,16 @@ describe('add to cart from the full page', () => {
     expect(calls('cartLinesAdd').map((c) => c.variables)).toEqual([{ cartId: id, lines: [{ attributes: SOURCED, merchandiseId: TOTE_VARIANT, quantity: 1 }], country: 'US' }]);
   });
 
+  it('a page opened before anything restored the stored cart still adds to it, never to a second cart', async () => {
+    const id = seedCart(ctx.sandbox, CART_WITH_ONE_LINE);
+    await setItem(CART_ID, id);
+    renderProduct();
+    await pressAdd();
+    await screen.findByText('Cart page');
+    expect(calls('cartCreate')).toEqual([]);
+    expect(calls('cartLinesAdd').map((c) => c.variables.cartId)).toEqual([id]);
+  });
+
   it('an expired stored cart gives way to a new one holding the line, so the add is not lost', async () => {
     const stale = seedCart(ctx.sandbox, CART_WITH_ONE_LINE);
     findCart(ctx.sandbox, stale)!.gone = true;
