@@ -153,8 +153,8 @@ describe('add to cart in a live or a replay', () => {
     await screen.findByText('Cart sheet');
     expect(app.getPathnameWithParams()).toBe('/modals/cart?location=Live+Screen&clip_id=');
     expect(soldSpy).toHaveBeenCalledWith(expect.stringContaining('/media/canvas-tote.png'), 'Canvas Tote');
-    const [event] = liveSaleState(ctx.sandbox).trackingEvents;
-    expect(event).toMatchObject({ shopify_variant_id: 12001, live_sale_id: 'ls_live_1', experience: 'live' });
+    await waitFor(() => expect(liveSaleState(ctx.sandbox).trackingEvents).toHaveLength(1));
+    expect(liveSaleState(ctx.sandbox).trackingEvents[0]).toMatchObject({ shopify_variant_id: 12001, live_sale_id: 'ls_live_1', experience: 'live' });
     await waitFor(() => expect(calls('cartAttributesUpdate')).toHaveLength(1));
     const eventId = calls('cartAttributesUpdate')[0]!.variables.attributes as { key: string; value: string }[];
     expect(eventId).toEqual([{ key: expect.stringMatching(/^event-id-\d+$/), value: '1' }]);
@@ -180,6 +180,6 @@ describe('add to cart in a live or a replay', () => {
     expect(app.getPathnameWithParams()).toBe('/modals/cart?location=Replay+Screen&clip_id=');
     expect(soldSpy).not.toHaveBeenCalled();
     await waitFor(() => expect(calls('cartAttributesUpdate')).toHaveLength(1));
-    expect(liveSaleState(ctx.sandbox).trackingEvents[0]).toMatchObject({ experience: 'replay', live_sale_id: 'rp_9' });
+    expect(liveSaleState(ctx.sandbox).trackingEvents).toEqual([expect.objectContaining({ experience: 'replay', live_sale_id: 'rp_9' })]);
   });
 });
