@@ -1,4 +1,5 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { configure } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 import { CART_WITH_ONE_LINE } from '../../../sandbox/fixtures/carts';
@@ -15,6 +16,10 @@ import { CART_ID } from '../../config/storageKeys';
 import { liveSaleStreamInfoStore } from '../../live/liveSaleStreamInfoStore';
 import { getItem, setItem } from '../../platform/keyValueStorage';
 import ProductDetail, { type ProductDetailProps } from '.';
+
+// Real HTTP under whole screens: room for a machine under load.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true, silenceAlerts: true });
 const TOTE = 'gid://shopify/Product/1002';

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { configure } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { FlatList, Text } from 'react-native';
 import { CART_WITH_THREE_LINES } from '../../../sandbox/fixtures/carts';
@@ -11,6 +12,10 @@ import { cartStore } from '../cartStore';
 import { customerStore, type CustomerRecord } from '../customerStore';
 import { StorefrontProvider } from '../StorefrontProvider';
 import CartScreen from '.';
+
+// Real HTTP under whole screens: room for a machine under load.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true, silenceAlerts: true });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
+import { configure } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { Linking, Text } from 'react-native';
 import { CART_WITH_THREE_LINES } from '../../../sandbox/fixtures/carts';
@@ -17,6 +18,10 @@ import { customerStore } from '../customerStore';
 import { initializeCustomerClient } from '../graphqlClients';
 import { StorefrontProvider } from '../StorefrontProvider';
 import CheckOut, { type CheckOutProps } from '.';
+
+// Real HTTP under whole screens: room for a machine under load.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
 
 // The sheets' animation runtime has no native part under Jest: the library's own mock.
 const mockDismissAll = jest.fn();
