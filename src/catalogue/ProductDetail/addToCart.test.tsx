@@ -7,7 +7,7 @@ import { liveSaleState } from '../../../sandbox/routes/liveSale';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { setStorefrontOperationFault } from '../../../sandbox/routes/storefront';
 import { findCart, seedCart } from '../../../sandbox/routes/storefrontCart';
-import { pusherStore, streamStore } from '../../../strevella/src';
+import { pusherStore, streamStore } from '@strevella';
 import { cartStore } from '../../commerce/cartStore';
 import { customerStore } from '../../commerce/customerStore';
 import { StorefrontProvider } from '../../commerce/StorefrontProvider';
