@@ -6,6 +6,8 @@ import { startSandbox, type Sandbox } from '../sandbox';
 
 /** The port the web build's default settings point at. */
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8420);
+/** A made-up host the browser resolves to this machine: an origin that is neither https nor localhost. */
+export const LAN_HOST = 'shop-lan.test';
 /** The web export to serve; built with SANDBOX_URL pointing at SANDBOX_PORT. */
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist');
 
@@ -38,7 +40,15 @@ export async function startHarness(): Promise<Harness> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--host-resolver-rules=MAP ${LAN_HOST} 127.0.0.1`,
+    ],
   });
   return {
     sandbox,

@@ -1,18 +1,15 @@
-import * as ExpoCrypto from 'expo-crypto';
+import { expoSha256Hex } from './expoDigest';
 import type { Crypto } from './types';
+import { uuidV4 } from './uuid';
 
 export type { Crypto } from './types';
 
 export async function sha256Hex(text: string): Promise<string> {
-  const digest = await ExpoCrypto.digestStringAsync(ExpoCrypto.CryptoDigestAlgorithm.SHA256, text, {
-    encoding: ExpoCrypto.CryptoEncoding.HEX,
-  });
-  if (typeof digest !== 'string' || !/^[0-9a-f]{64}$/i.test(digest)) throw new Error('crypto: SHA-256 digest unavailable');
-  return digest.toLowerCase();
+  return expoSha256Hex(text);
 }
 sha256Hex satisfies Crypto['sha256Hex'];
 
 export function randomUUID(): string {
-  return ExpoCrypto.randomUUID();
+  return uuidV4();
 }
 randomUUID satisfies Crypto['randomUUID'];
