@@ -12,6 +12,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The sandbox stands in for outside services: it declares their wire itself, never the app's.
+    files: ['sandbox/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['**/src/*', '**/strevella/*', '@/*'] }],
+    },
+  },
+  {
     // The app uses the viewer only through its package index.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
