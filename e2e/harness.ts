@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
@@ -23,6 +23,15 @@ export function chromiumPath(): string {
     }
   }
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+/** Stops a test that needs the browser tests' entry points when the build left them out. */
+export function requireTestHooks(): void {
+  const scripts = join(WEB_ROOT, '_expo', 'static', 'js', 'web');
+  const files = existsSync(scripts) ? readdirSync(scripts).filter((name) => name.endsWith('.js')) : [];
+  if (!files.some((name) => readFileSync(join(scripts, name), 'utf8').includes('notification-tap'))) {
+    throw new Error('The web build leaves the test entry points out: export it with `npm run export:web:e2e`');
+  }
 }
 
 export interface Harness {

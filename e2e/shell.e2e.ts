@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness, freshPageEach, homeTab, tabBar } from './harness';
+import { startHarness, type Harness, freshPageEach, homeTab, requireTestHooks, tabBar } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -11,6 +11,7 @@ afterEach(() => harness.sandbox.reset());
 const path = (page: Page) => new URL(page.url()).pathname;
 
 describe('notification routes', () => {
+  beforeAll(requireTestHooks);
   let page: Page;
   freshPageEach(() => harness, (opened) => ({ page } = opened));
 
