@@ -1,5 +1,7 @@
+import * as ExpoCrypto from 'expo-crypto';
 import { createHash } from 'node:crypto';
-import { sha256HexOfBytes } from './sha256';
+import { sha256Base64, sha256Hex } from './index.web';
+import { sha256OfBytes } from './sha256';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
@@ -13,5 +15,23 @@ it.each([
   ['text beyond ASCII', 'Grüße, 東京 🛍️'],
   ['many blocks', 'visitor-'.repeat(1000)],
 ])('SHA-256 of %s matches Node', (_, text) => {
-  expect(sha256HexOfBytes(bytes(text))).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+  expect(Buffer.from(sha256OfBytes(bytes(text))).toString('hex')).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+});
+
+describe('the web twin on a page without SubtleCrypto', () => {
+  const saved = Object.getOwnPropertyDescriptor(globalThis, 'crypto')!;
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'crypto', { configurable: true, value: { getRandomValues: globalThis.crypto.getRandomValues.bind(globalThis.crypto) } });
+  });
+  afterAll(() => Object.defineProperty(globalThis, 'crypto', saved));
+
+  it.each([
+    ['sha256Hex', sha256Hex, 'hex'],
+    ['sha256Base64', sha256Base64, 'base64'],
+  ] as const)('%s hashes in script', async (_, hash, encoding) => {
+    const digest = jest.spyOn(ExpoCrypto, 'digestStringAsync');
+    const text = 'android-3f9c2a71be04d5e8';
+    await expect(hash(text)).resolves.toBe(createHash('sha256').update(text, 'utf8').digest(encoding));
+    expect(digest).not.toHaveBeenCalled();
+  });
 });

@@ -15,8 +15,8 @@ const K = new Uint32Array([
 
 const rotr = (x: number, n: number) => (x >>> n) | (x << (32 - n));
 
-/** SHA-256 of the bytes, as 64 lower-case hex digits. */
-export function sha256HexOfBytes(bytes: Uint8Array): string {
+/** SHA-256 of the bytes: 32 bytes. */
+export function sha256OfBytes(bytes: Uint8Array): Uint8Array {
   const padded = new Uint8Array((((bytes.length + 8) >> 6) + 1) << 6);
   padded.set(bytes);
   padded[bytes.length] = 0x80;
@@ -55,5 +55,8 @@ export function sha256HexOfBytes(bytes: Uint8Array): string {
     h[6] += g;
     h[7] += k;
   }
-  return Array.from(h, (word) => word.toString(16).padStart(8, '0')).join('');
+  const digest = new Uint8Array(32);
+  const out = new DataView(digest.buffer);
+  h.forEach((word, i) => out.setUint32(i * 4, word));
+  return digest;
 }
