@@ -3,7 +3,7 @@ import type { Sandbox } from '../server';
 import { SHOP_NUMBER } from '../fixtures/shop';
 import { CUSTOMER_ACCOUNT_CUSTOMERS } from '../fixtures/customers';
 import { customerAccountState, revokeCustomerToken } from './customerAccount';
-import { customerAuthOf, issueAuthorizationCode } from './customerAccountAuth';
+import { customerAuthState, issueAuthorizationCode } from './customerAccountAuth';
 
 /*
  * The platform's own customer-account pages: the sign-in page that the authorize request opens
@@ -83,7 +83,7 @@ export default function customerAccountPages(sandbox: Sandbox): void {
 
   sandbox.route('GET', `${base}/oauth/authorize`, ({ res, request }) => {
     const shop = shopAddress(request.headers.host, sandbox.url);
-    const problem = authorizeProblem(request.query, customerAuthOf(sandbox).clientId, shop);
+    const problem = authorizeProblem(request.query, customerAuthState(sandbox).clientId, shop);
     if (problem) {
       errorPage(res, 400, problem);
       return;
@@ -109,7 +109,7 @@ export default function customerAccountPages(sandbox: Sandbox): void {
   sandbox.route('POST', `${base}/oauth/authorize`, ({ res, request }) => {
     const form = (request.json ?? {}) as Record<string, string>;
     const shop = shopAddress(request.headers.host, sandbox.url);
-    const problem = authorizeProblem(form, customerAuthOf(sandbox).clientId, shop);
+    const problem = authorizeProblem(form, customerAuthState(sandbox).clientId, shop);
     if (problem) {
       errorPage(res, 400, problem);
       return;

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Sandbox } from '../server';
 import { LEGACY_PASSWORDS } from '../fixtures/customerSessions';
 import { addCustomerAccountResolvers, type CustomerAccountContext } from './customerAccount';
-import { customerAuthOf } from './customerAccountAuth';
+import { customerAuthState } from './customerAccountAuth';
 import { addStorefrontResolvers, type StorefrontContext } from './storefront';
 
 /*
@@ -41,7 +41,7 @@ const PHONE = /^\+[1-9]\d{6,14}$/;
 
 function legacyCustomerByEmail(sandbox: Sandbox, email: string) {
   const wanted = email.trim().toLowerCase();
-  return [...customerAuthOf(sandbox).legacyCustomers.values()].find((c) => c.email.toLowerCase() === wanted);
+  return [...customerAuthState(sandbox).legacyCustomers.values()].find((c) => c.email.toLowerCase() === wanted);
 }
 
 interface LegacyInput {
@@ -66,7 +66,7 @@ export default function customerProfiles(sandbox: Sandbox): void {
           return { customerAccessToken: null, customerUserErrors: [userError('UNIDENTIFIED_CUSTOMER', null, 'Unidentified customer')] };
         }
         const accessToken = randomBytes(16).toString('hex');
-        customerAuthOf(ctx.sandbox).legacyTokens.set(accessToken, customer.id);
+        customerAuthState(ctx.sandbox).legacyTokens.set(accessToken, customer.id);
         return {
           customerAccessToken: { accessToken, expiresAt: new Date(Date.now() + 30 * 86400_000).toISOString() },
           customerUserErrors: [],
@@ -87,7 +87,7 @@ export default function customerProfiles(sandbox: Sandbox): void {
             customerUserErrors: [userError('TOO_SHORT', ['input', 'password'], 'Password is too short (minimum is 5 characters)')],
           };
         }
-        const legacy = customerAuthOf(ctx.sandbox);
+        const legacy = customerAuthState(ctx.sandbox);
         const id = `gid://shopify/Customer/${7200000000 + legacy.legacyCustomers.size + 1}`;
         const customer = {
           id,
@@ -113,7 +113,7 @@ export default function customerProfiles(sandbox: Sandbox): void {
       },
 
       customerUpdate: (_source, args: { customer: LegacyInput; customerAccessToken: string }, ctx: StorefrontContext) => {
-        const legacy = customerAuthOf(ctx.sandbox);
+        const legacy = customerAuthState(ctx.sandbox);
         const id = legacy.legacyTokens.get(args.customerAccessToken);
         const customer = id ? legacy.legacyCustomers.get(id) : undefined;
         if (!customer) {

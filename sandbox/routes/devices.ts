@@ -2,7 +2,7 @@ import { isDeviceRegistration, type DeviceRegistrationBody } from '../appApi';
 import { sendJson } from '../http';
 import type { Sandbox } from '../server';
 
-export function registeredDevices(sandbox: Sandbox): DeviceRegistrationBody[] {
+export function devicesState(sandbox: Sandbox): DeviceRegistrationBody[] {
   const existing = sandbox.state.devices as DeviceRegistrationBody[] | undefined;
   if (existing) return existing;
   const created: DeviceRegistrationBody[] = [];
@@ -17,7 +17,7 @@ export default function devices(sandbox: Sandbox): void {
       sendJson(res, 400, { message: 'malformed device registration' });
       return;
     }
-    registeredDevices(sandbox).push(request.json);
+    devicesState(sandbox).push(request.json);
     sendJson(res, 201, { success: true });
   });
 }

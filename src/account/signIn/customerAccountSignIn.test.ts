@@ -6,7 +6,7 @@ import { registerCustomerToken } from '../../../sandbox/routes/customerAccount';
 import { issueAuthorizationCode } from '../../../sandbox/routes/customerAccountAuth';
 import { customerStore } from '../../commerce/customerStore';
 import { shopStore } from '../../commerce/shopStore';
-import { eventually, setUpCommerceSandbox } from '../../commerce/testSandbox';
+import { eventually, setUpSandbox } from '../../../sandbox/testing';
 import { appConfigStore } from '../../config/appConfigStore';
 import { buildSettings } from '../../config/buildSettings';
 import { CUSTOMER_ACCESS_TOKEN, ID_TOKEN, REFRESH_TOKEN } from '../../config/storageKeys';
@@ -15,7 +15,7 @@ import { obtainToken, type TokenOutcome } from './obtainToken';
 import { createPendingSignIn, readSignInReturn, type PendingSignIn } from './pendingSignIn';
 import { base64UrlEncode, bytesToBase64, generateCodeChallenge, generateCodeVerifier, generateNonce, generateState } from './pkce';
 
-const ctx = setUpCommerceSandbox();
+const ctx = setUpSandbox({ storefront: true, freshStores: true });
 const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
 const ADA = CUSTOMER_ACCOUNT_CUSTOMERS[0]!;
 

@@ -4,7 +4,7 @@ import { customerProfilesOf } from '../../../../sandbox/routes/customerProfiles'
 import { setStorefrontOperationFault } from '../../../../sandbox/routes/storefront';
 import { customerStore } from '../../../commerce/customerStore';
 import { requireStorefrontClient } from '../../../commerce/graphqlClients';
-import { eventually, setUpCommerceSandbox } from '../../../commerce/testSandbox';
+import { eventually, setUpSandbox } from '../../../../sandbox/testing';
 import { buildSettings } from '../../../config/buildSettings';
 import { CUSTOMER_ACCESS_TOKEN } from '../../../config/storageKeys';
 import * as secureStorage from '../../../platform/secureStorage';
@@ -17,7 +17,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetModal: () => ({ dismiss: mockDismiss, dismissAll: jest.fn() }),
 }));
 
-const ctx = setUpCommerceSandbox();
+const ctx = setUpSandbox({ storefront: true, freshStores: true });
 beforeAll(() => {
   buildSettings.appApiUrl = ctx.sandbox.url;
 });

@@ -6,14 +6,14 @@ import { SHOP_GID, SHOP_NUMBER } from '../../../../sandbox/fixtures/shop';
 import { customerAccountPagesOf } from '../../../../sandbox/routes/customerAccountPages';
 import { customerStore } from '../../../commerce/customerStore';
 import { shopStore } from '../../../commerce/shopStore';
-import { eventually, setUpCommerceSandbox } from '../../../commerce/testSandbox';
+import { eventually, setUpSandbox } from '../../../../sandbox/testing';
 import { appConfigStore } from '../../../config/appConfigStore';
 import { buildSettings } from '../../../config/buildSettings';
 import { CUSTOMER_ACCESS_TOKEN, ID_TOKEN, REFRESH_TOKEN } from '../../../config/storageKeys';
 import * as secureStorage from '../../../platform/secureStorage';
 import NewLogin from '.';
 
-const ctx = setUpCommerceSandbox();
+const ctx = setUpSandbox({ storefront: true, freshStores: true });
 const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
 let alertSpy: jest.SpyInstance;
 
