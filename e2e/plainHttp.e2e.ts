@@ -1,4 +1,4 @@
-import { ingestOf } from '../sandbox/routes/analytics';
+import { ingestState } from '../sandbox/routes/analytics';
 import { LAN_HOST, SANDBOX_PORT, startHarness, type Harness, freshPageEach, homeTab } from './harness';
 import type { Page } from 'playwright-core';
 
@@ -26,7 +26,7 @@ describe('a page served over plain http from a host other than localhost', () =>
   it('starts and shows the home tab, though the browser gives it no secure-context APIs', async () => {
     const origin = `http://${LAN_HOST}:${SANDBOX_PORT}`;
     // The ingest of such a deployment accepts its page's origin.
-    ingestOf(harness.sandbox).allowedOrigins.push(origin);
+    ingestState(harness.sandbox).allowedOrigins.push(origin);
     await page.route(`${origin}/_expo/static/js/**`, async (route) => {
       // Fetched from Node, which knows nothing of the browser's host mapping.
       const response = await route.fetch({ url: route.request().url().replace(origin, harness.sandbox.url) });
