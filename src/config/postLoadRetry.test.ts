@@ -22,5 +22,6 @@ it('a pass that a step ends runs again on the next layout report, and then not a
   await runPostLoadSteps();
   await runPostLoadSteps();
   expect(configRequests()).toHaveLength(1);
-  await waitFor(() => expect(sessionStore.sessionId).toMatch(/^[0-9a-f]{64}$/));
+  // The identity step runs in the background: let it finish before the sandbox closes.
+  await waitFor(() => expect([sessionStore.sessionId, sessionStore.IP]).toEqual([expect.stringMatching(/^[0-9a-f]{64}$/), expect.stringMatching(/^[0-9a-f]{64}$/)]));
 });
