@@ -20,6 +20,7 @@ const SETTINGS_ENV = [
   'CRASH_REPORTING_DSN',
   'REALTIME_HOST',
   'EXPO_PUBLIC_WEB_TEST_HOOKS',
+  'VIEWER_HOST',
 ];
 const settingsKey = SETTINGS_ENV.map((name) => `${name}=${process.env[name] ?? ''}`).join('&');
 // The app config itself is inlined the same way: an edit to it must not reuse old output either.

@@ -57,8 +57,11 @@ function graphqlCallSites(): CallSite[] {
   return sites;
 }
 
+/** The operations of the tables; a fragment's own site defines none. */
 function tableDocuments(): DocumentNode[] {
-  return graphqlCallSites().map((site) => site.lookup(site.text ?? '') as DocumentNode);
+  return graphqlCallSites()
+    .map((site) => site.lookup(site.text ?? '') as DocumentNode)
+    .filter((doc) => doc.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION));
 }
 
 function operationOf(doc: DocumentNode): OperationDefinitionNode {
@@ -99,7 +102,11 @@ describe('every call site', () => {
   });
 
   it.each(['storefront', 'customerAccount'] as const)('names each operation of the %s table once', (table) => {
-    const names = sites.filter((s) => s.table === table).map((s) => operationOf(s.lookup(s.text ?? '') as DocumentNode).name?.value);
+    const names = sites
+      .filter((s) => s.table === table)
+      .map((s) => (s.lookup(s.text ?? '') as DocumentNode).definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION))
+      .filter((op) => op !== undefined)
+      .map((op) => op.name?.value);
     expect(new Set(names).size).toBe(names.length);
   });
 });
@@ -109,7 +116,9 @@ describe('pre-parsed documents', () => {
     for (const site of graphqlCallSites()) {
       const doc = site.lookup(site.text!) as DocumentNode;
       expect(JSON.stringify(doc)).not.toContain('"loc"');
-      expect(print(doc)).toBe(print(parse(site.text!)));
+      // The fragments a document spreads follow its own definitions.
+      const own = parse(site.text!);
+      expect(print({ ...doc, definitions: doc.definitions.slice(0, own.definitions.length) })).toBe(print(own));
     }
   });
 

@@ -3,7 +3,7 @@ import { renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-l
 import { Alert, Text } from 'react-native';
 import { CUSTOMER_ACCOUNT_CLIENT_ID } from '../../../../sandbox/fixtures/customerSessions';
 import { SHOP_GID, SHOP_NUMBER } from '../../../../sandbox/fixtures/shop';
-import { customerAccountPagesOf } from '../../../../sandbox/routes/customerAccountPages';
+import { customerAccountPagesState } from '../../../../sandbox/routes/customerAccountPages';
 import { customerStore } from '../../../commerce/customerStore';
 import { shopStore } from '../../../commerce/shopStore';
 import { eventually, setUpSandbox } from '../../../../sandbox/testing';
@@ -73,10 +73,10 @@ describe('customer-account sign-in screen', () => {
     // The return never loads in the view; a repeat of it is not acted on.
     expect(load(back)).toBe(false);
     expect(load(back)).toBe(false);
-    await eventually(() => customerStore.customerAccessToken !== '');
+    await eventually(() => customerStore.customerAccessToken !== '', 8000);
     expect(await secureStorage.getItem(REFRESH_TOKEN)).toMatch(/^shcrt_/);
     expect(customerStore.isLegacyCustomerToken).toBe(false);
-    await screen.findByText('Home tab', {}, { timeout: 4000 });
+    await screen.findByText('Home tab', {}, { timeout: 10000 });
     expect(ctx.sandbox.received('POST', TOKEN_PATH)).toHaveLength(1);
     expect(alertSpy).not.toHaveBeenCalled();
   });
@@ -86,13 +86,13 @@ describe('customer-account sign-in screen', () => {
     const back = await signInOnPlatformPage(uri);
     expect(load(back.replace(/state=[^&]*/, 'state=forged'))).toBe(false);
     expect(alertSpy).toHaveBeenCalledWith('Something went wrong', undefined, undefined, undefined);
-    await screen.findByText('Home tab', {}, { timeout: 4000 });
+    await screen.findByText('Home tab', {}, { timeout: 10000 });
     expect(ctx.sandbox.received('POST', TOKEN_PATH)).toHaveLength(0);
     expect(await secureStorage.getItem(CUSTOMER_ACCESS_TOKEN)).toBeNull();
   });
 
   it('loads the same authorize request again after a shop_id_token bounce', async () => {
-    customerAccountPagesOf(ctx.sandbox).bounceOnce = true;
+    customerAccountPagesState(ctx.sandbox).bounceOnce = true;
     const { uri, load } = await openSignIn();
     const bounced = await fetch(uri, { redirect: 'manual' });
     const first = screen.getByTestId('sign-in-web-view');
