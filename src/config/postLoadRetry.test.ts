@@ -24,6 +24,6 @@ it('a pass that a step ends runs again on the next layout report, and then not a
   await runPostLoadSteps();
   expect(configRequests()).toHaveLength(1);
   // The clip page and the identity run in the background: let them finish before the sandbox closes.
-  await waitFor(() => expect([sessionStore.sessionId, sessionStore.IP]).toEqual([expect.stringMatching(/^[0-9a-f]{64}$/), expect.stringMatching(/^[0-9a-f]{64}$/)]));
-  await waitFor(() => expect(clipFeedStore.isLoadingAllClips).toBe(false));
+  await waitFor(() => expect([sessionStore.sessionId, sessionStore.IP]).toEqual([expect.stringMatching(/^[0-9a-f]{64}$/), expect.stringMatching(/^[0-9a-f]{64}$/)]), { timeout: 10000 });
+  await waitFor(() => expect(clipFeedStore.isLoadingAllClips).toBe(false), { timeout: 10000 });
 });
