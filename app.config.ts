@@ -69,6 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         crashReportingDsn: setting('CRASH_REPORTING_DSN', ''),
         realtimeHost: setting('REALTIME_HOST', sandboxHost),
         clipStatisticsApiUrl: setting('CLIP_STATISTICS_API_URL', SANDBOX),
+        playStoreUrl: setting('PLAY_STORE_URL', 'https://play.google.com/store'),
       },
     },
   };

@@ -29,8 +29,28 @@ const HEARTS_PER_SECOND = 5;
 interface PageFigures {
   commits: number[];
   seen: Record<string, number>;
-  longTasks: number[];
+  longTasks: { at: number; duration: number }[];
 }
+
+// Page-side probes, as text: the bundler that runs this script would wrap functions in helpers the
+// page does not have. One mutation batch inside the column is one commit that changed it; the page
+// may build its tree more than once while it starts, so the whole document is watched.
+const PAGE_PROBES = `
+  const figures = { commits: [], seen: {}, longTasks: [] };
+  window.figures = figures;
+  new PerformanceObserver((list) => list.getEntries().forEach((entry) => figures.longTasks.push({ at: performance.timeOrigin + entry.startTime, duration: entry.duration }))).observe({ type: 'longtask', buffered: true });
+  const inColumn = (node) => (node instanceof Element ? node : node && node.parentElement)?.closest('[data-testid="commentsColumn"]');
+  new MutationObserver((records) => {
+    const column = records.map((record) => inColumn(record.target)).find(Boolean);
+    if (!column) return;
+    const now = Date.now();
+    figures.commits.push(now);
+    for (const node of Array.from(column.querySelectorAll('div[dir="auto"]'))) {
+      const text = node.textContent || '';
+      if (text.startsWith('bench ') && !(text in figures.seen)) figures.seen[text] = now;
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const percentile = (values: number[], p: number) => {
@@ -52,25 +72,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
-    await page.addInitScript(() => {
-      const figures = { commits: [] as number[], seen: {} as Record<string, number>, longTasks: [] as number[] };
-      (window as unknown as { figures: typeof figures }).figures = figures;
-      new PerformanceObserver((list) => list.getEntries().forEach((entry) => figures.longTasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
-      // One mutation batch of the column is one commit that changed it.
-      const watch = () => {
-        const column = document.querySelector('[data-testid="commentsColumn"]');
-        if (!column) return void setTimeout(watch, 20);
-        new MutationObserver(() => {
-          const now = Date.now();
-          figures.commits.push(now);
-          for (const node of Array.from(column.querySelectorAll('div[dir="auto"]'))) {
-            const text = node.textContent ?? '';
-            if (text.startsWith('bench ') && !(text in figures.seen)) figures.seen[text] = now;
-          }
-        }).observe(column, { childList: true, subtree: true, characterData: true });
-      };
-      watch();
-    });
+    await page.addInitScript(PAGE_PROBES);
     await page.goto(`${sandbox.url}/viewer-host/?shop=${LIVE_SHOP_ID}`);
     await page.getByTestId('hostState').getByText('ready CONNECTED').waitFor();
 
@@ -102,7 +104,7 @@ async function main(): Promise<void> {
     const ended = Date.now();
     await sleep(WINDOW_MS + 500);
 
-    const figures = (await page.evaluate(() => (window as unknown as { figures: PageFigures }).figures)) as PageFigures;
+    const figures = (await page.evaluate('window.figures')) as PageFigures;
     const screen = Object.entries(figures.seen).map(([text, at]) => at - sentAt[text]).filter(Number.isFinite);
     const heartsOut = server.received.filter((entry) => entry.frame.event === 'client-App\\Events\\LiveReaction' && entry.socketId !== sender.socketId).length;
     const window = commitsPerWindow(figures.commits, started, ended);
@@ -122,7 +124,10 @@ async function main(): Promise<void> {
     console.log(`  comments on screen:                 ${screen.length} of ${total}`);
     console.log(`  send to screen, median / p95 / max: ${ms(percentile(screen, 50))} / ${ms(percentile(screen, 95))} / ${ms(Math.max(...screen))}`);
     console.log(`  bare client, median / p95 / max:    ${ms(percentile(floorTimes, 50))} / ${ms(percentile(floorTimes, 95))} / ${ms(Math.max(...floorTimes))} (loopback floor)`);
-    console.log(`  long tasks over 50 ms:              ${figures.longTasks.length}${figures.longTasks.length ? ` (${figures.longTasks.map((d) => d.toFixed(0)).join(', ')} ms)` : ''} (bound 0)`);
+    const during = figures.longTasks.filter((task) => task.at >= started && task.at <= ended + WINDOW_MS);
+    const durations = (tasks: { duration: number }[]) => (tasks.length ? ` (${tasks.map((task) => task.duration.toFixed(0)).join(', ')} ms)` : '');
+    console.log(`  long tasks over 50 ms in the run:   ${during.length}${durations(during)} (bound 0)`);
+    console.log(`  long tasks while the page started:  ${figures.longTasks.length - during.length}${durations(figures.longTasks.filter((task) => !during.includes(task)))}`);
     console.log(`  shopper's hearts sent:              ${heartsOut} in ${((ended - started) / 1000).toFixed(1)} s`);
     await sender.close();
     await floor.close();

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { ConsoleMessage, Page } from 'playwright-core';
-import { LEGACY_CUSTOMERS } from '../sandbox/fixtures/customerSessions';
+import { LEGACY_CUSTOMERS, LEGACY_TOKEN, SECOND_LEGACY_TOKEN } from '../sandbox/fixtures/customerSessions';
 import { SHOP_NUMBER } from '../sandbox/fixtures/shop';
 import { appConfigState } from '../sandbox/routes/appConfig';
 import { customerAccountPagesState } from '../sandbox/routes/customerAccountPages';
@@ -125,13 +125,36 @@ describe('a legacy shopper', () => {
   });
 });
 
+/** A stored legacy sign-in, restored at start-up. */
+async function seedLegacySignIn(token: string): Promise<void> {
+  await page.addInitScript((seeded) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    sessionStorage.setItem('secure:CUSTOMER_ACCESS_TOKEN', seeded);
+  }, token);
+}
+
+describe('the profile', () => {
+  it('keeps a name with a space and the legacy phone number through a save', async () => {
+    await seedLegacySignIn(LEGACY_TOKEN);
+    await openAccount();
+    await page.getByText('Edit Profile').click();
+    await page.getByTestId('profile-phone').waitFor();
+    await page.getByTestId('profile-firstName').fill('Mary Ann');
+    await page.getByTestId('profile-phone').fill('2075550123');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText('Mary Ann Marsh').waitFor();
+    const update = harness.sandbox
+      .received('POST', '/api/2025-04/graphql.json')
+      .map((r) => r.json as { query?: string; variables?: { customer?: unknown } })
+      .find((body) => /mutation customerUpdate/.test(body.query ?? ''));
+    expect(update?.variables?.customer).toEqual({ email: 'cleo.marsh@example.com', firstName: 'Mary Ann', lastName: 'Marsh', phone: '+12075550123' });
+  });
+});
+
 describe('settings', () => {
   it('open a policy, then delete the signed-in account', async () => {
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      sessionStorage.setItem('secure:CUSTOMER_ACCESS_TOKEN', 'sandbox-legacy-token-dana');
-    });
+    await seedLegacySignIn(SECOND_LEGACY_TOKEN);
     await openAccount();
     await page.getByText('Dana').first().waitFor();
     await page.getByText('Settings').click();

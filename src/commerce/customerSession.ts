@@ -65,7 +65,10 @@ async function queryCustomer(token: string): Promise<CustomerFetch> {
  * no longer valid ends it (with `keepSession`, only `customer` is cleared, for the caller to
  * tell the shopper); a failed request keeps the sign-in, the cart and the customer as they were.
  */
-export async function fetchCustomerData(token: string, keepSession: boolean): Promise<void> {
+/** How a customer load ended: the customer came, the platform ended the sign-in, or no answer came. */
+export type CustomerLoadOutcome = 'customer' | 'signedOut' | 'unavailable';
+
+export async function fetchCustomerData(token: string, keepSession: boolean): Promise<CustomerLoadOutcome> {
   try {
     const outcome = await queryCustomer(token);
     if (outcome.kind === 'customer') {
@@ -74,17 +77,19 @@ export async function fetchCustomerData(token: string, keepSession: boolean): Pr
       liveSaleViewerConfigStore.customerName = name !== '' ? name : MOBILE_APP_CUSTOMER;
       // A display name chosen as a guest gives way to the customer's own.
       await keyValueStorage.removeItem(CUSTOMER_NAME);
-      return;
+      return 'customer';
     }
     if (outcome.kind === 'unavailable') {
       logger.warn(`${TAG} customer not loaded; the sign-in stays`, { reason: outcome.reason });
-      return;
+      return 'unavailable';
     }
     logger.info(`${TAG} the sign-in is no longer valid`);
     if (keepSession) customerStore.customer = null;
     else void logoutCustomer().catch((error) => logger.error(`${TAG} logout failed`, { error: String(error) }));
+    return 'signedOut';
   } catch (error) {
     logger.error('Error occurred while fetching Customer data:', { error: String(error) });
+    return 'unavailable';
   }
 }
 

@@ -1,5 +1,5 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { CUSTOMER_ACCOUNT_CUSTOMERS } from '../../../sandbox/fixtures/customers';
 import { LEGACY_CUSTOMERS } from '../../../sandbox/fixtures/customerSessions';
@@ -14,6 +14,7 @@ import { liveSaleViewerConfigStore } from '../../live/liveSaleViewerConfigStore'
 import * as keyValueStorage from '../../platform/keyValueStorage';
 import * as secureStorage from '../../platform/secureStorage';
 import Account from '.';
+import { renderAccountRoutes } from '../testRoutes';
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true });
 let alertSpy: jest.SpyInstance;
@@ -36,18 +37,16 @@ function SheetRoute() {
 }
 
 function openAccount() {
-  renderRouter(
+  renderAccountRoutes(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Account />,
       'login/index': () => <Text>Platform sign-in</Text>,
       'modals/loginModal': SheetRoute,
       'editProfile/index': () => <Text>Profile</Text>,
       'setting/index': () => <Text>Settings screen</Text>,
     },
-    { initialUrl: '/' },
+    '/',
   );
-  jest.useRealTimers();
 }
 
 async function signIn(customer: CustomerRecord, legacy: boolean, idToken: string | null = 'id.token.value') {

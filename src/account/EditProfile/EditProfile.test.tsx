@@ -1,18 +1,18 @@
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, testRouter, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { Provider } from 'urql';
+
 import { CUSTOMER_ACCOUNT_CUSTOMERS, SECOND_CUSTOMER_ACCOUNT_TOKEN } from '../../../sandbox/fixtures/customers';
 import { LEGACY_CUSTOMERS, LEGACY_TOKEN } from '../../../sandbox/fixtures/customerSessions';
 import { SHOP_GID } from '../../../sandbox/fixtures/shop';
 import { CUSTOMER_ACCOUNT_PATH } from '../../../sandbox/routes/customerAccount';
 import { customerStore, type CustomerRecord } from '../../commerce/customerStore';
-import { initializeCustomerClient, requireStorefrontClient } from '../../commerce/graphqlClients';
+import { initializeCustomerClient } from '../../commerce/graphqlClients';
 import { shopStore } from '../../commerce/shopStore';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { buildSettings } from '../../config/buildSettings';
 import { liveSaleViewerConfigStore } from '../../live/liveSaleViewerConfigStore';
 import EditProfile from '.';
+import { renderAccountRoutes } from '../testRoutes';
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true });
 beforeAll(() => {
@@ -29,19 +29,7 @@ const caUpdates = () =>
 
 function openProfile(customer: CustomerRecord, legacy: boolean) {
   Object.assign(customerStore, { customer: structuredClone(customer), isLegacyCustomerToken: legacy });
-  renderRouter(
-    {
-      _layout: () => (
-        <Provider value={requireStorefrontClient()}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Provider>
-      ),
-      index: () => <Text>Account tab</Text>,
-      'editProfile/index': () => <EditProfile />,
-    },
-    { initialUrl: '/' },
-  );
-  jest.useRealTimers();
+  renderAccountRoutes({ index: () => <Text>Account tab</Text>, 'editProfile/index': () => <EditProfile /> }, '/');
   testRouter.push('/editProfile');
 }
 

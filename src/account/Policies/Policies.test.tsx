@@ -1,27 +1,16 @@
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
-import { Provider } from 'urql';
+
 import { setStorefrontOperationFault } from '../../../sandbox/routes/storefront';
-import { requireStorefrontClient } from '../../commerce/graphqlClients';
+
 import { setUpSandbox } from '../../../sandbox/testing';
 import Policies, { decodePolicyId } from '.';
+import { renderAccountRoutes } from '../testRoutes';
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true });
 
 function openPolicy(path: string) {
-  renderRouter(
-    {
-      _layout: () => (
-        <Provider value={requireStorefrontClient()}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Provider>
-      ),
-      'policies/[id]': () => <Policies />,
-    },
-    { initialUrl: path },
-  );
-  jest.useRealTimers();
+  renderAccountRoutes({ 'policies/[id]': () => <Policies /> }, path);
 }
 
 describe('the policy page', () => {

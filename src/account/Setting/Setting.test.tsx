@@ -1,7 +1,7 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, testRouter, waitFor } from 'expo-router/testing-library';
 import { Alert, Linking, Text, type AlertButton } from 'react-native';
-import { Provider } from 'urql';
+
 import { CUSTOMER_ACCOUNT_CUSTOMERS, CUSTOMER_ACCOUNT_TOKEN } from '../../../sandbox/fixtures/customers';
 import { LEGACY_CUSTOMERS, LEGACY_TOKEN } from '../../../sandbox/fixtures/customerSessions';
 import { POLICIES, SHOP_GID, SHOP_NAME } from '../../../sandbox/fixtures/shop';
@@ -9,7 +9,7 @@ import { CUSTOMER_ACCOUNT_PATH, customerAccountState } from '../../../sandbox/ro
 import { customerProfilesState } from '../../../sandbox/routes/customerProfiles';
 import { setStorefrontOperationFault } from '../../../sandbox/routes/storefront';
 import { customerStore, type CustomerRecord } from '../../commerce/customerStore';
-import { initializeCustomerClient, requireStorefrontClient } from '../../commerce/graphqlClients';
+import { initializeCustomerClient } from '../../commerce/graphqlClients';
 import { shopStore, type ShopPolicyRecord } from '../../commerce/shopStore';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { appConfigStore } from '../../config/appConfigStore';
@@ -17,6 +17,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { CUSTOMER_ACCESS_TOKEN, ID_TOKEN } from '../../config/storageKeys';
 import * as secureStorage from '../../platform/secureStorage';
 import Setting from '.';
+import { renderAccountRoutes } from '../testRoutes';
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true });
 let alertSpy: jest.SpyInstance;
@@ -51,21 +52,15 @@ function PolicyRoute() {
 }
 
 function openSettings() {
-  renderRouter(
+  renderAccountRoutes(
     {
-      _layout: () => (
-        <Provider value={requireStorefrontClient()}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Provider>
-      ),
       '(main)/home/index': () => <Text>Home tab</Text>,
       'account/index': () => <Text>Account tab</Text>,
       'setting/index': () => <Setting />,
       'policies/[id]': PolicyRoute,
     },
-    { initialUrl: '/account' },
+    '/account',
   );
-  jest.useRealTimers();
   testRouter.push('/setting');
 }
 

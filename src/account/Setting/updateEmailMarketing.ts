@@ -7,7 +7,6 @@ type MarketingReply<K extends string> = {
   [key in K]: { emailAddress: { emailAddress: string | null; marketingState: string } | null } | null;
 };
 
-
 async function run<K extends string>(document: TypedDocumentNode<MarketingReply<K>, Record<string, never>>, key: K): Promise<string | undefined> {
   try {
     const client = getCustomerClient();

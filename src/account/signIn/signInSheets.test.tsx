@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Modal, Text } from 'react-native';
 import { Provider } from 'urql';
 import { SHOP_NAME } from '../../../sandbox/fixtures/shop';
@@ -10,7 +10,7 @@ import { setUpSandbox } from '../../../sandbox/testing';
 import { appConfigStore } from '../../config/appConfigStore';
 import LoginNew from './LoginNew';
 import ModalLogin from './ModalLogin';
-
+import { renderAccountRoutes } from '../testRoutes';
 
 const mockDismiss = jest.fn();
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -26,18 +26,10 @@ beforeEach(() => {
 });
 
 function openSheet() {
-  renderRouter(
-    {
-      _layout: () => (
-        <Provider value={requireStorefrontClient()}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Provider>
-      ),
-      index: () => <Text>Account tab</Text>,
-      'modals/loginModal': () => <LoginNew />,
-      'login/index': () => <Text>Platform sign-in</Text>,
-    },
-    { initialUrl: '/modals/loginModal' },
+  renderAccountRoutes(
+    { index: () => <Text>Account tab</Text>, 'modals/loginModal': () => <LoginNew />, 'login/index': () => <Text>Platform sign-in</Text> },
+    '/modals/loginModal',
+    { fakeTimers: true },
   );
 }
 

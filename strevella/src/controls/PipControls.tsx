@@ -5,16 +5,12 @@ import type { StreamModeValue } from '../contract/types';
 import { CloseIconLine, MaximizeIcon } from '../icons/PlayerIcons';
 import { LiveEndPipView } from '../streamEnd/LiveEndPipView';
 import { colors } from '../theme/colors';
-import VideoControls from './VideoControls';
+import VideoControls, { type VideoControlsProps } from './VideoControls';
 
-export interface PipControlsProps {
+export interface PipControlsProps extends Pick<VideoControlsProps, 'skipBackward' | 'onPlayPress' | 'skipForward' | 'isPlaying'> {
   mode: StreamModeValue;
   onMaximize: () => void;
   onClose: () => void;
-  skipBackward: () => void;
-  onPlayPress: () => void;
-  skipForward: () => void;
-  isPlaying: boolean;
   isVideoEnded?: boolean;
 }
 

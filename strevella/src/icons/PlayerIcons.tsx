@@ -21,22 +21,27 @@ export function PlayIcon({ size = 24, color = colors.grey_600 }: Omit<IconProps,
 
 const TEN = 'M10.2 10.2v4.6M13.1 10.2h1.4a.9.9 0 0 1 .9.9v2.8a.9.9 0 0 1-.9.9h-1.4a.9.9 0 0 1-.9-.9v-2.8a.9.9 0 0 1 .9-.9Z';
 
-export function PlayBackWordIcon({ size = 32, color = colors.white, style }: IconProps) {
+// The skip icons: one circular arrow around the figures 10, turning back or forward.
+const SKIP_ARROWS = {
+  back: 'M4.5 12a7.5 7.5 0 1 0 2.2-5.3M4.5 3.5v3.5H8',
+  forward: 'M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 3.5v3.5H16',
+} as const;
+
+function SkipIcon({ arrow, size, color, style }: Required<Pick<IconProps, 'size' | 'color'>> & Pick<IconProps, 'style'> & { arrow: keyof typeof SKIP_ARROWS }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3M4.5 3.5v3.5H8" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d={SKIP_ARROWS[arrow]} stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
       <Path d={TEN} stroke={color} strokeWidth={1.2} strokeLinecap="round" />
     </Svg>
   );
 }
 
+export function PlayBackWordIcon({ size = 32, color = colors.white, style }: IconProps) {
+  return <SkipIcon arrow="back" size={size} color={color} style={style} />;
+}
+
 export function PlayForwardIcon({ size = 32, color = colors.white, style }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 3.5v3.5H16" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d={TEN} stroke={color} strokeWidth={1.2} strokeLinecap="round" />
-    </Svg>
-  );
+  return <SkipIcon arrow="forward" size={size} color={color} style={style} />;
 }
 
 export function MaximizeIcon({ size = 20, color, style }: IconProps) {

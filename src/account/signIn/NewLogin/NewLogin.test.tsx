@@ -1,5 +1,4 @@
-import { Stack } from 'expo-router';
-import { renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
+import { screen, testRouter, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 import { CUSTOMER_ACCOUNT_CLIENT_ID } from '../../../../sandbox/fixtures/customerSessions';
 import { SHOP_GID, SHOP_NUMBER } from '../../../../sandbox/fixtures/shop';
@@ -12,6 +11,7 @@ import { buildSettings } from '../../../config/buildSettings';
 import { CUSTOMER_ACCESS_TOKEN, ID_TOKEN, REFRESH_TOKEN } from '../../../config/storageKeys';
 import * as secureStorage from '../../../platform/secureStorage';
 import NewLogin from '.';
+import { renderAccountRoutes } from '../../testRoutes';
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true });
 const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
@@ -31,16 +31,14 @@ beforeEach(async () => {
 afterEach(() => alertSpy.mockRestore());
 
 async function openSignIn() {
-  renderRouter(
+  renderAccountRoutes(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(main)/home/index': () => <Text>Home tab</Text>,
       'account/index': () => <Text>Account tab</Text>,
       'login/index': () => <NewLogin />,
     },
-    { initialUrl: '/account' },
+    '/account',
   );
-  jest.useRealTimers();
   testRouter.push('/login');
   const view = await screen.findByTestId('sign-in-web-view');
   return {
