@@ -44,7 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: APPLICATION_ID, supportsTablet: true },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      VIEWER_HOST ? ['expo-router', { root: 'e2e/viewer-host' }] : 'expo-router',
+      // The app's web build fetches each route file when it is first needed; native builds bundle them all.
+      VIEWER_HOST ? ['expo-router', { root: 'e2e/viewer-host' }] : ['expo-router', { asyncRoutes: { web: true, default: false } }],
       'expo-secure-store',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
       'expo-font',

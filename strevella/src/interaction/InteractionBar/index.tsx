@@ -97,11 +97,7 @@ export default function InteractionBar(props: InteractionBarProps) {
             <Pressable testID="shareButton" accessibilityRole="button" accessibilityLabel="Share" style={styles.round} onPress={onPressShare}>
               <ShareIcon size={22} color={colors.white} />
             </Pressable>
-            {!isReplay && streamInfo?.reactions_enabled ? (
-              <View style={styles.round}>
-                <AnimatedHeart toggleLogin={onPressLogin} />
-              </View>
-            ) : null}
+            {!isReplay && streamInfo?.reactions_enabled ? <AnimatedHeart toggleLogin={onPressLogin} /> : null}
           </View>
         </>
       )}
