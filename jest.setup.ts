@@ -11,3 +11,6 @@ const { fetch, Headers, Request, Response, FormData } = require('undici') as typ
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
 // Package mocks live in the root __mocks__ folder, which Jest applies to every test.
+
+// Video has no runtime under Jest: the adapter's hand mock records mounted players for tests.
+jest.mock('./src/platform/video');

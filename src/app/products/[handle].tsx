@@ -1,7 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import Product from '../../catalogue/ProductPage';
+import { ProductClipMiniPlayer } from '../../feed/VideoMiniPlayer/ProductClipMiniPlayer';
+
+const miniPlayer = (productId: string) => <ProductClipMiniPlayer productId={productId} />;
 
 export default function ProductRoute() {
   const { handle, extra } = useLocalSearchParams<{ handle: string; extra?: string }>();
-  return <Product handle={handle ?? ''} extra={extra || undefined} />;
+  return <Product handle={handle ?? ''} extra={extra || undefined} miniPlayer={miniPlayer} />;
 }
