@@ -6,7 +6,8 @@ export interface ClipSettingsRecord {
   hideFlitReelsOnPDP: boolean;
   showViewsOnFlitReels: boolean;
   showLikesOnFlitReels: boolean;
-  enableShopFeaturesBuyBtn: boolean;
+  /** Sent by the service, read by no app screen. */
+  enableShopFeaturesBuyBtn?: boolean;
 }
 
 /** GET /app-config/mobile-app/<shop domain>: the shop's configuration record. */
