@@ -1,16 +1,20 @@
 /**
  * Start-up benchmark: navigation start to the first rendered screen of the tab group, in
  * headless Chromium against the sandbox with 100 ms added to every response, cold (nothing
- * stored) and warm (the configuration record cached). Prints figures; asserts nothing.
+ * stored) and warm (the configuration record cached). A bare Expo Router app of the same SDK
+ * (bench/reference) is built and served the same way, its runs alternating with the app's, so
+ * the framework's own cost is measured under the same load. Prints figures; asserts nothing.
  *
  *   npm run export:web && npm run bench
  */
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Request } from 'playwright-core';
-import { startHarness, type Harness } from '../e2e/harness';
 import type { ConfigContext } from 'expo/config';
+import { startHarness, type Harness } from '../e2e/harness';
+import { startSandbox, type Sandbox } from '../sandbox';
 import appConfig from '../app.config';
 
 const LATENCY_MS = 100;
@@ -18,25 +22,32 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The web build has no native version; the build configuration's version keys the cache.
 const CACHE_KEY = `${appConfig({ config: {} } as ConfigContext).version}LOCAL_APP_CONFIG`;
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist');
+const REFERENCE_PROJECT = join(__dirname, 'reference');
+const REFERENCE_ROOT = join(__dirname, '..', 'dist-reference');
 
 interface Timed {
   url: string;
-  /** Epoch ms. */
-  start: number;
-  end: number;
   /** Offsets from navigation start, ms. */
   from: number;
   to: number;
 }
 
+/** Offsets from navigation start, ms; undefined where the app has no such moment. */
+interface Marks {
+  bundleArrived: number;
+  evaluated: number;
+  firstRequest?: number;
+  lastStartupReply?: number;
+  gateOpen?: number;
+  tabsShown: number;
+}
+
 interface Run {
-  ms: number;
-  /** When the start-up gate opened (root view in the page). */
-  gateMs: number;
-  /** When the last request of the chain was answered. */
-  chainEndMs: number;
-  /** Longest chain of requests where each began only after the one before had answered. */
+  marks: Marks;
+  /** Longest chain of requests before the gate where each began only after the one before had answered. */
   chain: Timed[];
+  /** Paths of the scripts loaded before the first tab screen showed. */
+  scripts: string[];
 }
 
 function median(values: number[]): number {
@@ -46,13 +57,13 @@ function median(values: number[]): number {
 }
 
 function longestChain(requests: Timed[]): Timed[] {
-  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const sorted = [...requests].sort((a, b) => a.from - b.from);
   const best = new Map<Timed, Timed[]>();
   let longest: Timed[] = [];
   for (const request of sorted) {
     let chain: Timed[] = [];
     for (const earlier of sorted) {
-      if (earlier.end > request.start) continue;
+      if (earlier.to > request.from) continue;
       const candidate = best.get(earlier) ?? [];
       if (candidate.length > chain.length) chain = candidate;
     }
@@ -63,12 +74,21 @@ function longestChain(requests: Timed[]): Timed[] {
   return longest;
 }
 
-async function measure(harness: Harness, prepare: (context: BrowserContext) => Promise<void>): Promise<Run> {
+async function measure(harness: Harness, sandbox: Sandbox, prepare: (context: BrowserContext) => Promise<void>): Promise<Run> {
   const { context, page } = await harness.newPage();
   await prepare(context);
-  // Notes when the start-up gate opens (the root view appears) and when the tab bar first shows.
+  // Notes when the entry script has run, when the start-up gate opens (the root view appears)
+  // and when the tab bar first shows. A deferred script's load event fires once it has run.
   await page.addInitScript(() => {
-    const marks = window as unknown as { gateOpenedAt?: number; tabsShownAt?: number };
+    const marks = window as unknown as { evaluatedAt?: number; gateOpenedAt?: number; tabsShownAt?: number };
+    document.addEventListener(
+      'load',
+      (event) => {
+        const script = event.target;
+        if (script instanceof HTMLScriptElement && /\/entry-[^/]*\.js$/.test(script.src)) marks.evaluatedAt = performance.now();
+      },
+      true,
+    );
     const observer = new MutationObserver(() => {
       if (marks.gateOpenedAt === undefined && document.querySelector('[data-testid="app-root"]')) marks.gateOpenedAt = performance.now();
       if (!document.querySelector('[role="tablist"]')) return;
@@ -79,49 +99,129 @@ async function measure(harness: Harness, prepare: (context: BrowserContext) => P
   });
   const finished: Request[] = [];
   page.on('requestfinished', (request) => finished.push(request));
-  harness.sandbox.latencyMs = LATENCY_MS;
-  await page.goto(`${harness.sandbox.url}/`);
+  sandbox.latencyMs = LATENCY_MS;
+  await page.goto(`${sandbox.url}/`);
   await page.locator('[role="tablist"]').first().waitFor({ timeout: 60000 });
-  const { shownAt, gateAt, origin } = await page.evaluate(() => {
-    const marks = window as unknown as { gateOpenedAt: number; tabsShownAt: number };
-    return { shownAt: marks.tabsShownAt, gateAt: marks.gateOpenedAt, origin: performance.timeOrigin };
+  const seen = await page.evaluate(() => {
+    const marks = window as unknown as { evaluatedAt: number; gateOpenedAt?: number; tabsShownAt: number };
+    return { evaluated: marks.evaluatedAt, gate: marks.gateOpenedAt, tabs: marks.tabsShownAt, origin: performance.timeOrigin };
   });
+  // The bare app has no gate: its start path ends when its tabs show.
+  const gate = seen.gate ?? seen.tabs;
   // The requests start-up waits for: those answered before the gate opened. What the first
   // screen fetches once it is up (clips, images) is not on the start-up path.
   const timed: Timed[] = [];
+  const scripts: string[] = [];
+  let bundleArrived = 0;
+  let firstRequest: number | undefined;
   for (const request of finished) {
     const timing = request.timing();
-    const end = timing.startTime + timing.responseEnd;
-    if (end - origin <= gateAt) {
-      timed.push({ url: request.url(), start: timing.startTime, end, from: timing.startTime - origin, to: end - origin });
-    }
+    const from = timing.startTime - seen.origin;
+    const to = from + timing.responseEnd;
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() === 'script' && to <= seen.tabs) scripts.push(path);
+    if (/\/entry-[^/]*\.js$/.test(path)) bundleArrived = to;
+    if (['fetch', 'xhr'].includes(request.resourceType()) && (firstRequest === undefined || from < firstRequest)) firstRequest = from;
+    if (to <= gate) timed.push({ url: request.url(), from, to });
   }
   await context.close();
-  harness.sandbox.reset();
+  sandbox.reset();
   const chain = longestChain(timed);
-  const chainEndMs = chain.length ? chain[chain.length - 1].end - origin : 0;
-  return { ms: shownAt, gateMs: gateAt, chainEndMs, chain };
+  const hasGate = seen.gate !== undefined;
+  return {
+    marks: {
+      bundleArrived,
+      evaluated: seen.evaluated,
+      firstRequest,
+      lastStartupReply: hasGate && chain.length ? chain[chain.length - 1].to : undefined,
+      gateOpen: seen.gate,
+      tabsShown: seen.tabs,
+    },
+    chain,
+    scripts,
+  };
 }
 
-function bundleSizes(): { raw: number; gzip: number } {
-  const dir = join(WEB_ROOT, '_expo', 'static', 'js', 'web');
+function sizes(files: string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const file = join(dir, name);
+  for (const file of files) {
     raw += statSync(file).size;
     gzip += gzipSync(readFileSync(file), { level: 9 }).length;
   }
   return { raw, gzip };
 }
 
+function scriptsUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
+}
+
+interface Summary {
+  runs: Run[];
+  median: number;
+  bound: number;
+  /** Time beyond the round trips start-up cannot avoid. */
+  work: number;
+  /** The run at the median. */
+  typical: Run;
+}
+
+function summarise(runs: Run[]): Summary {
+  const med = median(runs.map((run) => run.marks.tabsShown));
+  const chain = runs.reduce((a, b) => (b.chain.length < a.chain.length ? b : a)).chain;
+  const bound = chain.length * LATENCY_MS;
+  const typical = [...runs].sort((a, b) => a.marks.tabsShown - b.marks.tabsShown)[Math.floor(runs.length / 2)];
+  return { runs, median: med, bound, work: med - bound, typical };
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-const path = (url: string) => new URL(url).pathname;
+const ms = (value: number | undefined) => (value === undefined ? '—' : `${value.toFixed(0)} ms`);
+const row = (label: string, app: string, reference: string) => `  ${label.padEnd(22)}${app.padStart(10)}${reference.padStart(12)}`;
+
+function report(name: string, app: Summary, reference: Summary): void {
+  const breakdown: [string, keyof Marks][] = [
+    ['bundle arrived', 'bundleArrived'],
+    ['evaluation done', 'evaluated'],
+    ['first request sent', 'firstRequest'],
+    ['last start-up reply', 'lastStartupReply'],
+    ['gate open', 'gateOpen'],
+    ['first tab shown', 'tabsShown'],
+  ];
+  console.log(name);
+  console.log(row('', 'app', 'reference'));
+  console.log(row('median', ms(app.median), ms(reference.median)));
+  console.log(row('bound', ms(app.bound), ms(reference.bound)));
+  console.log(row('median / bound', (app.median / app.bound).toFixed(2), (reference.median / reference.bound).toFixed(2)));
+  console.log(row('work beyond bound', ms(app.work), ms(reference.work)));
+  console.log(`  overhead ratio:       ${(app.work / reference.work).toFixed(2)} (app's work beyond its round trips / the reference's)`);
+  console.log(`  runs, app:            ${app.runs.map((run) => run.marks.tabsShown.toFixed(0)).join(', ')}`);
+  console.log(`  runs, reference:      ${reference.runs.map((run) => run.marks.tabsShown.toFixed(0)).join(', ')}`);
+  console.log('  median run, ms from navigation start:');
+  for (const [label, key] of breakdown) console.log(row(`  ${label}`, ms(app.typical.marks[key]), ms(reference.typical.marks[key])));
+  console.log(`  app's critical path, ${app.typical.chain.length} requests in sequence (median run):`);
+  for (const r of app.typical.chain) console.log(`    ${r.from.toFixed(0).padStart(5)}–${r.to.toFixed(0).padEnd(5)} ${new URL(r.url).pathname}`);
+  console.log('');
+}
+
+function buildReference(): void {
+  console.log('building the reference app (bench/reference) …');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', REFERENCE_ROOT], {
+    cwd: REFERENCE_PROJECT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
 
 async function main(): Promise<void> {
+  buildReference();
   const harness = await startHarness();
+  const referenceSandbox = await startSandbox({ port: 0, host: 'localhost', webRoot: REFERENCE_ROOT });
   try {
-    const record = await (await fetch(`${harness.sandbox.url}/app-config/mobile-app/${harness.sandbox.host}`)).text();
+    const app = harness.sandbox;
+    const reference = referenceSandbox;
+    const record = await (await fetch(`${app.url}/app-config/mobile-app/${app.host}`)).text();
     const scenarios: [string, (context: BrowserContext) => Promise<void>][] = [
       ['cold (nothing stored)', async () => undefined],
       [
@@ -131,27 +231,30 @@ async function main(): Promise<void> {
         },
       ],
     ];
-    // One throw-away start so Chromium and the sandbox are warmed up alike for both scenarios.
-    await measure(harness, async () => undefined);
-    console.log(`start-up to the first tab screen, ${RUNS} runs each, ${LATENCY_MS} ms added to every response\n`);
+    // One throw-away start of each so Chromium and the sandbox are warmed up alike for every scenario.
+    await measure(harness, app, async () => undefined);
+    await measure(harness, reference, async () => undefined);
+    console.log(`start-up to the first tab screen, ${RUNS} runs each, app and reference alternating, ${LATENCY_MS} ms added to every response\n`);
+    let firstScreen: string[] = [];
     for (const [name, prepare] of scenarios) {
-      const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await measure(harness, prepare));
-      const med = median(runs.map((run) => run.ms));
-      const chain = runs.reduce((a, b) => (b.chain.length < a.chain.length ? b : a)).chain;
-      const bound = chain.length * LATENCY_MS;
-      console.log(`${name}`);
-      console.log(`  runs (ms):      ${runs.map((run) => run.ms.toFixed(0)).join(', ')}`);
-      console.log(`  median:         ${med.toFixed(0)} ms (last start-up request answered at ${median(runs.map((r) => r.chainEndMs)).toFixed(0)} ms, gate open at ${median(runs.map((r) => r.gateMs)).toFixed(0)} ms)`);
-      console.log(`  critical path:  ${chain.length} requests in sequence (ms from navigation start, median run):`);
-      const typical = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)].chain;
-      for (const r of typical) console.log(`                    ${r.from.toFixed(0).padStart(5)}–${r.to.toFixed(0).padEnd(5)} ${path(r.url)}`);
-      console.log(`  lower bound:    ${chain.length} × ${LATENCY_MS} ms = ${bound} ms`);
-      console.log(`  median / bound: ${(med / bound).toFixed(2)}\n`);
+      const appRuns: Run[] = [];
+      const referenceRuns: Run[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        appRuns.push(await measure(harness, app, prepare));
+        referenceRuns.push(await measure(harness, reference, prepare));
+      }
+      const summary = summarise(appRuns);
+      if (!firstScreen.length) firstScreen = summary.typical.scripts;
+      report(name, summary, summarise(referenceRuns));
     }
-    const { raw, gzip } = bundleSizes();
-    console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzipped`);
+    const whole = sizes(scriptsUnder(join(WEB_ROOT, '_expo', 'static', 'js')));
+    const first = sizes(firstScreen.map((path) => join(WEB_ROOT, path)));
+    const bare = sizes(scriptsUnder(join(REFERENCE_ROOT, '_expo', 'static', 'js')));
+    console.log(`web bundle, whole:          ${kb(whole.raw)} raw, ${kb(whole.gzip)} gzipped`);
+    console.log(`web bundle, first screen:   ${kb(first.raw)} raw, ${kb(first.gzip)} gzipped (${firstScreen.length} scripts, cold start)`);
+    console.log(`reference bundle, whole:    ${kb(bare.raw)} raw, ${kb(bare.gzip)} gzipped`);
   } finally {
+    await referenceSandbox.close();
     await harness.close();
   }
 }

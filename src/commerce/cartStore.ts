@@ -5,9 +5,10 @@ import { CART_ID } from '../config/storageKeys';
 import { logger } from '../logger';
 import { getItem, removeItem } from '../platform/keyValueStorage';
 import { GetCartDocument } from './documents/getCart';
-import type { CountryCode, GetCartQuery } from './generated/graphql';
+import { contextCountry, type SelectedCountry } from './contextCountry';
+import type { GetCartQuery } from './generated/graphql';
 import { getCartId, shopifyIdFromGid, withoutCartKey } from './globalIds';
-import { storefrontClient } from './graphqlClients';
+import { requireStorefrontClient } from './graphqlClients';
 
 /** The cart as getCart selects it; line mutations assign the same shape without `buyerIdentity`. */
 export type CartRecord = NonNullable<GetCartQuery['cart']>;
@@ -31,7 +32,7 @@ export function shortCartId(id: string): string {
 }
 
 /** Restores the stored cart id and fetches the cart in `country`. */
-export async function loadCart(country: string): Promise<void> {
+export async function loadCart(country: SelectedCountry): Promise<void> {
   const stored = await getItem(CART_ID);
   if (!stored) return;
   cartStore.cartID = stored;
@@ -40,16 +41,15 @@ export async function loadCart(country: string): Promise<void> {
 
 export async function fetchCartData(
   id: string,
-  country: string,
+  country: SelectedCountry,
   emitPageView = false,
   location?: string,
   pathname?: string,
 ): Promise<void> {
   cartStore.cartLoading = true;
   try {
-    const client = storefrontClient;
-    if (!client) throw new Error('no Storefront client');
-    const result = await client.query(GetCartDocument, { id, country: country as CountryCode }).toPromise();
+    const client = requireStorefrontClient();
+    const result = await client.query(GetCartDocument, { id, country: contextCountry(country) }).toPromise();
     if (!result.data) {
       cartStore.cart = null;
       logger.error('Error occurred while fetching Cart data:', { cart: shortCartId(id), error: withoutCartKey(result.error?.message ?? '') });

@@ -32,7 +32,7 @@ import * as secureStorage from '../platform/secureStorage';
 import { cartStore } from './cartStore';
 import { fetchCustomerData, logoutCustomer } from './customerSession';
 import { customerStore, loadCustomer } from './customerStore';
-import { customerClient, initializeStorefrontClient } from './graphqlClients';
+import { getCustomerClient, initializeStorefrontClient } from './graphqlClients';
 import { shopStore } from './shopStore';
 
 const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
@@ -141,7 +141,7 @@ describe('start-up restore', () => {
     expect(query?.headers.authorization).toBe(stored[CUSTOMER_ACCESS_TOKEN]);
     expect((query?.json as { variables: unknown }).variables).toEqual({ country: 'CA' });
     expect(customerStore.customer).toMatchObject({ firstName: 'Ada', emailAddress: { emailAddress: 'ada.quill@example.com' } });
-    expect(customerClient).not.toBeNull();
+    expect(getCustomerClient()).not.toBeNull();
     expect(liveSaleViewerConfigStore.customerName).toBe('Ada Quill');
     expect(await keyValueStorage.getItem(CART_ID)).toBe(CART);
   });

@@ -10,9 +10,9 @@ import { removeCartData } from './cartStore';
 import { customerStore, type CustomerAccountCustomerRecord, type CustomerRecord } from './customerStore';
 import { CustomerDocument } from './documents/customer';
 import { CustomerAccessTokenRenewDocument } from './documents/customerAccessTokenRenew';
-import type { CountryCode } from './generated/graphql';
+import { contextCountry } from './contextCountry';
 import { shopifyTokenUrl } from './globalIds';
-import { initializeCustomerClient, storefrontClient } from './graphqlClients';
+import { initializeCustomerClient, requireStorefrontClient } from './graphqlClients';
 import { shopStore } from './shopStore';
 
 const TAG = '[customer]';
@@ -87,10 +87,9 @@ function reasonOf(error: CombinedError | undefined): string {
 async function queryCustomer(token: string): Promise<CustomerFetch> {
   const country = customerStore.selectedCountry;
   if (customerStore.isLegacyCustomerToken) {
-    const client = storefrontClient;
-    if (!client) throw new Error('no Storefront client');
+    const client = requireStorefrontClient();
     const result = await client
-      .query(CustomerDocument, { customerAccessToken: token, country: country as CountryCode })
+      .query(CustomerDocument, { customerAccessToken: token, country: contextCountry(country) })
       .toPromise();
     if (result.data?.customer) return { kind: 'customer', customer: result.data.customer };
     // The Storefront answers an unknown or expired customer token with a null customer. A 401
@@ -186,8 +185,7 @@ async function renewCustomerAccountSignIn(refreshToken: string): Promise<void> {
 
 async function renewLegacySignIn(storedToken: string): Promise<void> {
   customerStore.isLegacyCustomerToken = true;
-  const client = storefrontClient;
-  if (!client) throw new Error('no Storefront client');
+  const client = requireStorefrontClient();
   const result = await client.mutation(CustomerAccessTokenRenewDocument, { customerAccessToken: storedToken }).toPromise();
   const accessToken = result.data?.customerAccessTokenRenew?.customerAccessToken?.accessToken;
   if (!nonEmptyText(accessToken)) {

@@ -38,6 +38,7 @@ describe('loadCustomerCountry', () => {
     ['a number', '5', ['', '']],
     ['a text', '"DE"', ['', '']],
     ['a truth value', 'true', ['', '']],
+    ['a country the platform does not know', '{"selectedCountry":"XX","selectedCurrency":"EUR"}', ['', '']],
   ])('with %s stored gives %p', async (_name, value, expected) => {
     if (value !== null) await setItem(CUSTOMER_SELECTED_COUNTRY, value);
     await loadCustomerCountry();

@@ -5,9 +5,10 @@ import { getItem, setItem } from '../platform/keyValueStorage';
 import { cartStore, loadCart } from './cartStore';
 import { restoreCustomerSignIn } from './customerSession';
 import { CartBuyerIdentityUpdateDocument } from './documents/cartBuyerIdentityUpdate';
+import { isCountryCode, type SelectedCountry } from './contextCountry';
 import type { CountryCode } from './generated/graphql';
 import { withoutCartKey } from './globalIds';
-import { storefrontClient } from './graphqlClients';
+import { requireStorefrontClient } from './graphqlClients';
 import { shopStore } from './shopStore';
 
 /** One favourite: the product's short id as text, plus whatever the favourites service sent. */
@@ -84,7 +85,7 @@ export interface CustomerState {
   isLegacyCustomerToken: boolean;
   customer: CustomerRecord | null;
   favoriteProductList: FavoriteProductEntry[];
-  selectedCountry: string;
+  selectedCountry: SelectedCountry;
   selectedCurrency: string;
   selectedAddressToEdit: Record<string, unknown> | null;
   isLoading: boolean;
@@ -113,7 +114,7 @@ export async function loadCustomerCountry(): Promise<void> {
   const value: unknown = JSON.parse(stored);
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return;
   const { selectedCountry, selectedCurrency } = value as { selectedCountry?: unknown; selectedCurrency?: unknown };
-  if (typeof selectedCountry !== 'string' || typeof selectedCurrency !== 'string') {
+  if (!isCountryCode(selectedCountry) || typeof selectedCurrency !== 'string') {
     logger.warn('[country] stored selection ignored: not a country and currency');
     return;
   }
@@ -124,7 +125,7 @@ export async function loadCustomerCountry(): Promise<void> {
  * Selects a country and currency, stores the pair and moves a held cart to the country.
  * Raises only when the storage write fails.
  */
-export async function setCustomerCountry(country: string, currency: string): Promise<void> {
+export async function setCustomerCountry(country: CountryCode, currency: string): Promise<void> {
   const previous = { country: customerStore.selectedCountry, currency: customerStore.selectedCurrency };
   customerStore.selectedCountry = country;
   customerStore.selectedCurrency = currency;
@@ -138,7 +139,7 @@ export async function setCustomerCountry(country: string, currency: string): Pro
     // The cart stays where it is; follow it so that prices and checkout agree. A cart that did not
     // come back has nothing to agree with: the reload below drops it.
     const cartCountry = outcome.cartCountry;
-    const kept = cartCountry ? (countryWithCurrency(cartCountry) ?? (previous.country === cartCountry ? previous : null)) : null;
+    const kept = cartCountry ? (countryWithCurrency(cartCountry) ?? (previous.country === cartCountry ? { country: cartCountry, currency: previous.currency } : null)) : null;
     if (kept && kept.country !== customerStore.selectedCountry) {
       customerStore.selectedCountry = kept.country;
       customerStore.selectedCurrency = kept.currency;
@@ -148,23 +149,22 @@ export async function setCustomerCountry(country: string, currency: string): Pro
   void loadCart(customerStore.selectedCountry);
 }
 
-function storeCountry(country: string, currency: string): Promise<void> {
+function storeCountry(country: CountryCode, currency: string): Promise<void> {
   return setItem(CUSTOMER_SELECTED_COUNTRY, JSON.stringify({ selectedCountry: country, selectedCurrency: currency }));
 }
 
-function countryWithCurrency(isoCode: string | null | undefined): { country: string; currency: string } | null {
+function countryWithCurrency(isoCode: CountryCode | null | undefined): { country: CountryCode; currency: string } | null {
   const found = shopStore.availableCountries.find((c) => c.isoCode === isoCode);
   return found ? { country: found.isoCode, currency: found.currency.isoCode } : null;
 }
 
-type MoveOutcome = { kind: 'moved' } | { kind: 'failed' } | { kind: 'thrown' } | { kind: 'refused'; cartCountry: string | null };
+type MoveOutcome = { kind: 'moved' } | { kind: 'failed' } | { kind: 'thrown' } | { kind: 'refused'; cartCountry: CountryCode | null };
 
-async function moveCartToCountry(cartId: string, country: string): Promise<MoveOutcome> {
+async function moveCartToCountry(cartId: string, country: CountryCode): Promise<MoveOutcome> {
   try {
-    const client = storefrontClient;
-    if (!client) throw new Error('no Storefront client');
+    const client = requireStorefrontClient();
     const result = await client
-      .mutation(CartBuyerIdentityUpdateDocument, { cartId, buyerIdentity: { countryCode: country as CountryCode } })
+      .mutation(CartBuyerIdentityUpdateDocument, { cartId, buyerIdentity: { countryCode: country } })
       .toPromise();
     const payload = result.data?.cartBuyerIdentityUpdate;
     if (!payload) {

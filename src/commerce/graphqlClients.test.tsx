@@ -9,10 +9,11 @@ import { CUSTOMER_ACCOUNT_TOKEN, SECOND_CUSTOMER_ACCOUNT_TOKEN } from '../../san
 import { buildSettings } from '../config/buildSettings';
 import {
   customerAccountEndpoint,
-  customerClient,
+  getCustomerClient,
   initializeCustomerClient,
   initializeStorefrontClient,
-  storefrontClient,
+  getStorefrontClient,
+  requireStorefrontClient,
   storefrontEndpoint,
 } from './graphqlClients';
 import { StorefrontProvider } from './StorefrontProvider';
@@ -62,7 +63,8 @@ describe('endpoints', () => {
 
 describe('Storefront client', () => {
   it('is null until created, the provider rendering nothing until then; creating it sends nothing', async () => {
-    expect(storefrontClient).toBeNull();
+    expect(getStorefrontClient()).toBeNull();
+    expect(() => requireStorefrontClient()).toThrow('no Storefront client');
     render(
       <StorefrontProvider>
         <Text>tree</Text>
@@ -73,7 +75,7 @@ describe('Storefront client', () => {
       initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
     });
     expect(screen.getByText('tree')).toBeTruthy();
-    expect(storefrontClient).not.toBeNull();
+    expect(getStorefrontClient()).not.toBeNull();
     expect(sandbox.requests).toHaveLength(0);
   });
 
@@ -103,7 +105,7 @@ describe('Storefront client', () => {
     sandbox.latencyMs = 150;
     const pending = first.query(typenameQuery, {}).toPromise();
     const second = initializeStorefrontClient(sandbox.host, 'replaced-token');
-    expect(storefrontClient).toBe(second);
+    expect(getStorefrontClient()).toBe(second);
     expect((await pending).data).toEqual({ __typename: 'QueryRoot' });
     expect((await second.query(typenameQuery, {}).toPromise()).data).toBeUndefined();
   });
@@ -123,7 +125,7 @@ describe('Customer Account client', () => {
   it('keeps the token it was created with; each creation replaces the current client', async () => {
     const first = initializeCustomerClient(SHOP_GID, CUSTOMER_ACCOUNT_TOKEN);
     const second = initializeCustomerClient(SHOP_GID, SECOND_CUSTOMER_ACCOUNT_TOKEN);
-    expect(customerClient).toBe(second);
+    expect(getCustomerClient()).toBe(second);
     expect((await first.query(customerQuery, {}).toPromise()).data?.customer.displayName).toBe('Ada Quill');
     expect((await second.query(customerQuery, {}).toPromise()).data?.customer.displayName).toBe('Ben Ostrow');
   });

@@ -5,17 +5,30 @@ import { shopifyIdFromGid } from './globalIds';
 
 export const API_VERSION = '2025-04';
 
-/** The Storefront client of the shop; null until start-up creates it. */
-export let storefrontClient: Client | null = null;
+interface GraphqlClients {
+  /** The Storefront client of the shop; null until start-up creates it. */
+  storefront: Client | null;
+  /** The Customer Account client created last; null until the first sign-in or customer load. */
+  customer: Client | null;
+}
 
-/** The Customer Account client created last; null until the first sign-in or customer load. */
-export let customerClient: Client | null = null;
+/** The one holder of the clients, observable so the root layout re-renders when one is replaced. */
+export const graphqlClientStore = proxy<GraphqlClients>({ storefront: null, customer: null });
 
-/** The same clients as an observable record, so the root layout re-renders when one is replaced. */
-export const graphqlClientStore = proxy<{ storefront: Client | null; customer: Client | null }>({
-  storefront: null,
-  customer: null,
-});
+export function getStorefrontClient(): Client | null {
+  return graphqlClientStore.storefront;
+}
+
+/** The Storefront client, for the work that cannot go on without one. */
+export function requireStorefrontClient(): Client {
+  const client = graphqlClientStore.storefront;
+  if (!client) throw new Error('no Storefront client');
+  return client;
+}
+
+export function getCustomerClient(): Client | null {
+  return graphqlClientStore.customer;
+}
 
 export function storefrontEndpoint(shopifyDomain: string): string {
   return `${originOf(shopifyDomain)}/api/${API_VERSION}/graphql.json`;
@@ -44,7 +57,6 @@ export function initializeStorefrontClient(shopifyDomain: string, storefrontAcce
   const client = createClient(storefrontEndpoint(shopifyDomain), {
     'X-Shopify-Storefront-Access-Token': storefrontAccessToken,
   });
-  storefrontClient = client;
   graphqlClientStore.storefront = ref(client);
   return client;
 }
@@ -53,7 +65,6 @@ export function initializeStorefrontClient(shopifyDomain: string, storefrontAcce
 export function initializeCustomerClient(shopGid: string, accessToken: string): Client {
   // The Customer Account API takes the bare token, without a "Bearer" scheme word.
   const client = createClient(customerAccountEndpoint(shopGid), { Authorization: accessToken });
-  customerClient = client;
   graphqlClientStore.customer = ref(client);
   return client;
 }

@@ -17,7 +17,7 @@ import {
   type PageByHandleQuery,
   type PolicyDataQuery,
 } from './generated/graphql';
-import { storefrontClient } from './graphqlClients';
+import { getStorefrontClient, requireStorefrontClient } from './graphqlClients';
 
 type PlatformMenu = NonNullable<MenuQuery['menu']>;
 type PlatformMenuItem = PlatformMenu['items'][number];
@@ -56,17 +56,6 @@ export const shopStore = proxy<ShopState>({
   showCountry: false,
 });
 
-function client() {
-  return storefrontClient;
-}
-
-/** The Storefront client, for the loads that fail without one. */
-function requiredClient() {
-  const current = client();
-  if (!current) throw new Error('no Storefront client');
-  return current;
-}
-
 /** The shop's five loads, all at once; fails with the first failure while the others finish. */
 export async function loadShop(): Promise<void> {
   await Promise.all([
@@ -95,7 +84,7 @@ export async function filterPublishedCollectionMenuItems(menu: PlatformMenu | nu
     .filter((item) => item.type === 'COLLECTION' && hasProducts(item))
     .map(collectionIdOf)
     .filter((id): id is string => typeof id === 'string');
-  const result = await client()?.query(GetNodesByIdDocument, { ids }).toPromise();
+  const result = await getStorefrontClient()?.query(GetNodesByIdDocument, { ids }).toPromise();
   const visible = new Set((result?.data?.nodes ?? []).filter((n) => n !== null).map((n) => n!.id));
   return menu.items.filter((item) => {
     const id = collectionIdOf(item);
@@ -105,9 +94,9 @@ export async function filterPublishedCollectionMenuItems(menu: PlatformMenu | nu
 
 export async function fetchShopMenu(menu: string): Promise<void> {
   try {
-    let result = await client()?.query(MenuDocument, { menu }).toPromise();
+    let result = await getStorefrontClient()?.query(MenuDocument, { menu }).toPromise();
     if (result?.data && result.data.menu === null) {
-      result = await client()?.query(MenuDocument, { menu: DEFAULT_MENU_HANDLE }).toPromise();
+      result = await getStorefrontClient()?.query(MenuDocument, { menu: DEFAULT_MENU_HANDLE }).toPromise();
     }
     const items = await filterPublishedCollectionMenuItems(result?.data?.menu);
     if (!items) {
@@ -133,7 +122,7 @@ export async function fetchShopMenu(menu: string): Promise<void> {
 
 export async function fetchShopLocalizationPage(): Promise<void> {
   try {
-    const result = await requiredClient().query(AllLocalizationsDocument, {}).toPromise();
+    const result = await requireStorefrontClient().query(AllLocalizationsDocument, {}).toPromise();
     const localization = result.data?.localization;
     if (localization && localization.availableCountries.length > 0) {
       shopStore.availableCountries = localization.availableCountries;
@@ -173,7 +162,7 @@ function chooseDefaultCountry(shopCountry: LocalizationCountry | null | undefine
 
 export async function fetchBrandData(): Promise<void> {
   try {
-    const result = await client()?.query(BrandDataDocument, {}).toPromise();
+    const result = await getStorefrontClient()?.query(BrandDataDocument, {}).toPromise();
     const shop = result?.data?.shop;
     if (!shop) return;
     shopStore.shopName = shop.name;
@@ -187,7 +176,7 @@ export async function fetchBrandData(): Promise<void> {
 
 export async function fetchShopPolicy(): Promise<void> {
   try {
-    const result = await client()?.query(PolicyDataDocument, {}).toPromise();
+    const result = await getStorefrontClient()?.query(PolicyDataDocument, {}).toPromise();
     const shop = result?.data?.shop;
     if (!shop) return;
     shopStore.shopPolicy = [shop.privacyPolicy, shop.refundPolicy, shop.shippingPolicy, shop.termsOfService].filter(
@@ -201,7 +190,7 @@ export async function fetchShopPolicy(): Promise<void> {
 
 export async function fetchShopContactPage(): Promise<void> {
   try {
-    const result = await requiredClient().query(PageByHandleDocument, { handle: 'contact' }).toPromise();
+    const result = await requireStorefrontClient().query(PageByHandleDocument, { handle: 'contact' }).toPromise();
     if (result.data?.page) shopStore.shopContactPage = result.data.page;
   } catch (error) {
     logger.error('Error occurred while fetching shop contact page:', { error: String(error) });

@@ -30,7 +30,7 @@ describe('loadApp', () => {
     await loadApp();
     expect(appConfigStore.appLoaded).toBe(true);
     expect(appConfigStore.storefrontAccessToken).toBe(STOREFRONT_TOKEN);
-    expect(graphqlClients.storefrontClient).not.toBeNull();
+    expect(graphqlClients.getStorefrontClient()).not.toBeNull();
     expect(ctx.sandbox.received('GET', '/app-config/media/logo.png')).toHaveLength(0); // no image cache under Jest
     expect(alertSpy).not.toHaveBeenCalled();
   });

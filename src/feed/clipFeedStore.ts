@@ -1,9 +1,9 @@
 import { proxy } from 'valtio';
 import { currencyFormatter } from '../commerce/formatters';
 import { ProductsDocument } from '../commerce/documents/products';
-import type { CountryCode } from '../commerce/generated/graphql';
+import { contextCountry } from '../commerce/contextCountry';
 import { shopifyGidFromProductId, shopifyIdFromGid } from '../commerce/globalIds';
-import { storefrontClient } from '../commerce/graphqlClients';
+import { getStorefrontClient } from '../commerce/graphqlClients';
 import { customerStore } from '../commerce/customerStore';
 import { logger } from '../logger';
 import { clipEngagementStore } from './clipEngagementStore';
@@ -135,13 +135,13 @@ export async function addClips(
 /** Rebuilds the product strip's fields for every product id of the loaded clips. */
 export async function loadShopifyProductsForClips(): Promise<void> {
   const ids = clipFeedStore.clipsProductIds;
-  const client = storefrontClient;
+  const client = getStorefrontClient();
   let nodes: { id: string; title?: string | null; priceRange?: { minVariantPrice?: { amount?: string | null; currencyCode?: string | null } | null } | null; featuredImage?: { url?: string | null } | null }[] = [];
   if (client && ids.length > 0) {
     const result = await client
       .query(ProductsDocument, {
         productIds: ids.map((id) => shopifyGidFromProductId(id)),
-        country: customerStore.selectedCountry as CountryCode,
+        country: contextCountry(customerStore.selectedCountry),
       })
       .toPromise();
     if (result.error) logger.error('[flitreels] loading the clips\' products failed', { error: result.error.message });

@@ -3,7 +3,8 @@ import { customerStore } from '../commerce/customerStore';
 import { ProductsDocument } from '../commerce/documents/products';
 import { currencyFormatter } from '../commerce/formatters';
 import { shopifyGidFromProductId, shopifyIdFromGid } from '../commerce/globalIds';
-import { storefrontClient } from '../commerce/graphqlClients';
+import { contextCountry } from '../commerce/contextCountry';
+import { getStorefrontClient } from '../commerce/graphqlClients';
 import { logger } from '../logger';
 import * as crypto from '../platform/crypto';
 import * as imageCache from '../platform/imageCache';
@@ -144,10 +145,10 @@ export function productFields(node: ProductNode, shownAt: number): ReplayProduct
 /** Display records of the replay's products from the Storefront, in rising `shownAt`. */
 export async function loadShopifyProductsForReplay(): Promise<void> {
   const entries = liveSaleReplayStore.selectedReplayProductIds;
-  const result = await storefrontClient
+  const result = await getStorefrontClient()
     ?.query(ProductsDocument, {
       productIds: entries.map((e) => shopifyGidFromProductId(e.productId)),
-      country: customerStore.selectedCountry as never,
+      country: contextCountry(customerStore.selectedCountry),
     })
     .toPromise();
   const nodes = ((result?.data?.nodes ?? []) as (ProductNode | null)[]).filter((n): n is ProductNode => !!n && !!n.id);

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { appConfigStore } from '../config/appConfigStore';
+import { currentPrimaryColor } from './theme';
 import { colors } from './colors';
 
 export const TEN = 'TEN';
@@ -40,7 +40,7 @@ function textColor(key: string | undefined): string {
       return colors.borderGrey;
     case PRIMARY:
       // Read at render: an AppText does not re-render by itself when the colour changes.
-      return appConfigStore.primaryColor;
+      return currentPrimaryColor();
     case RED:
       return colors.red;
     default:

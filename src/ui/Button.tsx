@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useSnapshot } from 'valtio';
-import { appConfigStore } from '../config/appConfigStore';
+import { usePrimaryColor } from './theme';
 import { logger } from '../logger';
 import { colors } from './colors';
 import { commonStyles } from './commonStyles';
@@ -38,7 +37,7 @@ export function Button({
   buttonFont: _buttonFont,
   ...rest
 }: ButtonProps) {
-  const { primaryColor } = useSnapshot(appConfigStore);
+  const primaryColor = usePrimaryColor();
   // The touch still lands while disabled; it just does nothing.
   const handlePress: ButtonProps['onPress'] = disabled ? () => logger.debug('disabled') : onPress;
   return (

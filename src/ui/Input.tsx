@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { useSnapshot } from 'valtio';
-import { appConfigStore } from '../config/appConfigStore';
+import { usePrimaryColor } from './theme';
 import { AppText, FOURTEEN, RED } from './AppText';
 import { colors } from './colors';
 import { commonStyles } from './commonStyles';
@@ -55,7 +54,7 @@ export function Input({
   endIcon: _endIcon,
   ...inputProps
 }: InputProps) {
-  const { primaryColor } = useSnapshot(appConfigStore);
+  const primaryColor = usePrimaryColor();
   const Field: InputComponentType = InputComponent ?? TextInput;
   return (
     <View style={[styles.container, containerStyle]}>

@@ -1,12 +1,12 @@
 import { ProductsDocument } from './products';
 import { shopifyGidFromProductId, shopifyIdFromGid } from '../globalIds';
-import { storefrontClient } from '../graphqlClients';
+import { requireStorefrontClient } from '../graphqlClients';
 import { setUpCommerceSandbox } from '../testSandbox';
 
 const t = setUpCommerceSandbox();
 
 async function products(ids: (number | string)[], country: string) {
-  const result = await storefrontClient!
+  const result = await requireStorefrontClient()
     .query(ProductsDocument, { productIds: ids.map(shopifyGidFromProductId), country: country as never })
     .toPromise();
   return result.data!.nodes;

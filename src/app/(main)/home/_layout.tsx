@@ -1,15 +1,7 @@
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
-import { loadCart } from '../../../commerce/cartStore';
-import { customerStore } from '../../../commerce/customerStore';
-import { logger } from '../../../logger';
+import { useStoredCartRestore } from '../../../shell/useStoredCartRestore';
 
 export default function HomeLayout() {
-  // The stored cart comes back with the home tab, in the shopper's country.
-  useEffect(() => {
-    loadCart(customerStore.selectedCountry).catch((error: unknown) =>
-      logger.error('[cart] stored cart not restored', { error: String(error) }),
-    );
-  }, []);
+  useStoredCartRestore();
   return <Stack screenOptions={{ headerShown: false }} />;
 }

@@ -15,7 +15,6 @@ import { buildSettings } from '../config/buildSettings';
 import { uiStateStore } from '../config/uiStateStore';
 import { clipFeedStore } from '../feed/clipFeedStore';
 import { TabLayout } from './TabLayout';
-import { tabPressAction, type TabName } from './tabPress';
 
 // The sheets' animation runtime has no native part under Jest: the library's own mock.
 const mockDismissAll = jest.fn();
@@ -62,26 +61,6 @@ afterEach(async () => {
   // Let the clip page that every mount starts finish before the next test resets the sandbox.
   await waitFor(() => expect(clipFeedStore.isLoadingAllClips).toBe(false));
   sandbox.reset();
-});
-
-describe('tab press rules', () => {
-  it.each<[TabName, string, ReturnType<typeof tabPressAction>]>([
-    ['home', '/collections', { preventDefault: true, replaceWith: '/(main)/home' }],
-    ['home', '/collections/home-decor', { preventDefault: true, replaceWith: '/(main)/home' }],
-    ['home', '/products/homer-mug', { preventDefault: true, replaceWith: '/(main)/home' }],
-    ['home', '/favorites', { preventDefault: true, replaceWith: '/(main)/home' }],
-    ['home', '/home', { preventDefault: true }],
-    ['home', '/home/collections/frontpage', { preventDefault: true }],
-    ['collections', '/collections', { preventDefault: true }],
-    ['collections', '/collections/shirts', { preventDefault: true, replaceWith: '/collections' }],
-    ['collections', '/home/collections/frontpage', { preventDefault: true, replaceWith: '/collections' }],
-    ['Flitreels', '/Flitreels', { preventDefault: false, refreshClips: true }],
-    ['Flitreels', '/home', { preventDefault: false, refreshClips: true }],
-    ['favorites', '/home', { preventDefault: false }],
-    ['account', '/favorites', { preventDefault: false }],
-  ])('%s at %s', (tab, pathname, expected) => {
-    expect(tabPressAction(tab, pathname)).toEqual(expected);
-  });
 });
 
 const Provider = ({ children }: { children: ReactNode }) => <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;

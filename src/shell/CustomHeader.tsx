@@ -10,8 +10,8 @@ import { appConfigStore } from '../config/appConfigStore';
 import { muteStore } from '../config/muteStore';
 import { logger } from '../logger';
 import { alert } from '../platform/alert';
-import { emitAbandonedCheckout } from './abandonedCheckout';
-import { AppText, TWENTY_TWO } from './AppText';
+import { emitAbandonedCheckout } from '../analytics';
+import { AppText, TWENTY_TWO } from '../ui/AppText';
 import { CartBadge } from './CartBadge';
 
 export interface CustomHeaderProps {

@@ -1,4 +1,4 @@
-import { emitDataTrackingNew } from '../analytics';
+import { emitDataTrackingNew } from './emitDataTrackingNew';
 import { buildSettings } from '../config/buildSettings';
 import { getCartId, shopifyIdFromGid } from '../commerce/globalIds';
 

@@ -1,24 +1,22 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { Heart } from 'phosphor-react-native/lib/module/icons/Heart';
 import { House } from 'phosphor-react-native/lib/module/icons/House';
 import { ShoppingBagOpen } from 'phosphor-react-native/lib/module/icons/ShoppingBagOpen';
 import { User } from 'phosphor-react-native/lib/module/icons/User';
 import { Tabs, router, usePathname } from 'expo-router';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useSnapshot } from 'valtio';
-import { customerStore } from '../commerce/customerStore';
 import { appConfigStore } from '../config/appConfigStore';
-import { isNotificationRoute } from '../config/notificationRoute';
-import { registerForPushNotifications } from '../config/pushNotifications';
-import { uiStateStore } from '../config/uiStateStore';
-import { loadClips, refreshClipEngagement } from '../feed/clipFeedStore';
+import { refreshClipEngagement } from '../feed/clipFeedStore';
 import { logger } from '../logger';
-import { AppText } from './AppText';
-import { ClipIcon } from './ClipIcon';
-import { colors } from './colors';
+import { AppText } from '../ui/AppText';
+import { ClipIcon } from '../ui/ClipIcon';
+import { colors } from '../ui/colors';
 import { HomeHeader } from './HomeHeader';
 import { tabPressAction, type TabName } from './tabPress';
+import { useClipReloadOnCountryChange } from './useClipReloadOnCountryChange';
+import { useForegroundPushRefresh } from './useForegroundPushRefresh';
+import { useNotificationRouting } from './useNotificationRouting';
+import { useSheetsClosedWhenAway } from './useSheetsClosedWhenAway';
 
 const CLIP_BLUE = '#007AFF';
 
@@ -57,63 +55,13 @@ function startClipEngagementRefresh(): void {
   });
 }
 
-function isAway(state: AppStateStatus): boolean {
-  return state === 'inactive' || state === 'background';
-}
-
 export function TabLayout() {
   const { primaryColor } = useSnapshot(appConfigStore);
-  const { selectedCountry } = useSnapshot(customerStore);
-  const { notificationUrl } = useSnapshot(uiStateStore);
   const pathname = usePathname();
-  const { dismissAll } = useBottomSheetModal();
-
-  const dismissRef = useRef(dismissAll);
-  useEffect(() => {
-    dismissRef.current = dismissAll;
-  });
-
-  // A tapped notification's route: close what covers the screens, then open it once. While the
-  // start route "/" is still on top it is about to be replaced by the home tab, which would drop
-  // a route pushed now, so the route waits for the first real path.
-  useEffect(() => {
-    if (pathname === '/') return;
-    const url = uiStateStore.notificationUrl;
-    if (url !== '' && url !== pathname) {
-      const length = url.length;
-      if (isNotificationRoute(url)) {
-        uiStateStore.modalVisible = false;
-        uiStateStore.productModal = false;
-        dismissRef.current();
-        // Let the navigation that brought the tabs up settle first, or the web records the
-        // route in place of it instead of on top of it.
-        setTimeout(() => router.push(url as never), 0);
-      } else {
-        logger.warn('[notifications] route dropped: not a collection or product', { length });
-      }
-    }
-    uiStateStore.notificationUrl = '';
-  }, [notificationUrl, pathname]);
-
-  // The feed starts over in the shopper's country.
-  useEffect(() => {
-    void loadClips(appConfigStore.mediaGalleryApiUrl, appConfigStore.vrkSellerId, null);
-  }, [selectedCountry]);
-
-  useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', async (next) => {
-      if (isAway(next)) {
-        dismissRef.current();
-        uiStateStore.productModal = false;
-      } else if (isAway(last) && next === 'active') {
-        logger.debug('App has come to the foreground!');
-        if (appConfigStore.appLoaded && !appConfigStore.firstLoad) await registerForPushNotifications();
-      }
-      last = next;
-    });
-    return () => subscription.remove();
-  }, []);
+  useNotificationRouting();
+  useClipReloadOnCountryChange();
+  useSheetsClosedWhenAway();
+  useForegroundPushRefresh();
 
   const activeTint = primaryColor || colors.black;
   const onPress = (tab: TabName) => ({

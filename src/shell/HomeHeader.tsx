@@ -11,8 +11,8 @@ import { shopStore } from '../commerce/shopStore';
 import { appConfigStore } from '../config/appConfigStore';
 import { logger } from '../logger';
 import { CartBadge } from './CartBadge';
-import { colors } from './colors';
-import { ItemPicker, type PickerOption } from './ItemPicker';
+import { colors } from '../ui/colors';
+import { ItemPicker, type PickerOption } from '../ui/ItemPicker';
 
 const REGIONAL_INDICATOR_OFFSET = 127397;
 

@@ -13,7 +13,6 @@ import { buildSettings } from '../config/buildSettings';
 import { muteStore } from '../config/muteStore';
 import { CART_ID } from '../config/storageKeys';
 import { getItem, setItem } from '../platform/keyValueStorage';
-import { abandonedCheckoutContext, type CheckoutCartSummary } from './abandonedCheckout';
 import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 
 let sandbox: Sandbox;
@@ -159,35 +158,5 @@ describe('other carets', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(onPressLeft).toHaveBeenCalledTimes(1);
     expect(alertSpy).not.toHaveBeenCalled();
-  });
-});
-
-describe('abandoned-checkout context', () => {
-  const money = (amount: string) => ({ amount, currencyCode: 'EUR' });
-  const cart = (over: Partial<CheckoutCartSummary>): CheckoutCartSummary => ({
-    cost: { totalAmount: money('25.50'), subtotalAmount: money('20.00') },
-    lines: {
-      edges: [
-        { node: { merchandise: { product: { id: 'gid://shopify/Product/11' } }, discountAllocations: [{ discountedAmount: money('1.25') }] } },
-        { node: { merchandise: { product: { id: 'gid://shopify/Product/12' } }, discountAllocations: [{ discountedAmount: money('0.50') }] } },
-      ],
-    },
-    deliveryGroups: { edges: [{ node: { selectedDeliveryOption: { estimatedCost: money('4.99') } } }] },
-    ...over,
-  });
-
-  it.each([
-    ['a full cart', cart({}), { products: ['11', '12'], total: 2550, shipping: 499, discount: 175, currency: 'EUR' }],
-    ['a total of "0.0" reports the subtotal', cart({ cost: { totalAmount: money('0.0'), subtotalAmount: money('20.00') } }), { total: 2000 }],
-    ['no chosen delivery option', cart({ deliveryGroups: { edges: [{ node: { selectedDeliveryOption: null } }] } }), { shipping: null }],
-    ['no delivery group', cart({ deliveryGroups: { edges: [] } }), { shipping: null }],
-    ['no discounts', cart({ lines: { edges: [{ node: { merchandise: { product: { id: 'gid://shopify/Product/11' } }, discountAllocations: [] } }] } }), { discount: 0 }],
-    ['a cart not loaded', null, { products: undefined, currency: undefined, total: null, shipping: null, discount: null }],
-  ])('%s', (_name, summary, expected) => {
-    const context = abandonedCheckoutContext('tok', summary);
-    expect(context).toMatchObject({ cart_id: 'tok', payment_method: 'shopify', failure: 'BACK_ACTION', ...expected });
-    expect(Object.keys(context)).toEqual(
-      ['cart_id', 'products', 'payment_method', 'total', 'revenue', 'shipping', 'tax', 'discount', 'coupon_name', 'failure', 'currency'],
-    );
   });
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 import { cartStore } from '../commerce/cartStore';
-import { colors } from './colors';
-import { AppText, TWELVE } from './AppText';
+import { colors } from '../ui/colors';
+import { AppText, TWELVE } from '../ui/AppText';
 
 /** The cart's item count over the upper left of a cart icon; nothing for an empty cart. */
 export function CartBadge() {

@@ -1,0 +1,184 @@
+import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewComponent, WebViewHandle, WebViewLoadRequest, WebViewProps } from './types';
+
+export type { WebViewComponent, WebViewHandle, WebViewLoadRequest, WebViewPage, WebViewPageMessage, WebViewProps } from './types';
+export { scriptLiteral } from './scriptLiteral';
+export { pageOrigin } from './pageOrigin';
+
+/*
+ * The browser has no web view: an iframe stands in. Its documents are readable only while they
+ * share the app's origin, so this twin reports and filters what a native view would for such
+ * pages: every loaded address and title, links, forms and new windows put to the filter before
+ * they load, and a document reached some other way (a redirect, a script) put to it once it has
+ * loaded, and left for a blank page when refused. A page on another origin is shown, but its
+ * address and title cannot be read, and its navigations pass unfiltered.
+ */
+
+type PageWindow = Window & typeof globalThis & { ReactNativeWebView?: { postMessage(data: unknown): void } };
+
+function readable(frame: HTMLIFrameElement | null): PageWindow | null {
+  try {
+    const win = frame?.contentWindow as PageWindow | null | undefined;
+    // Reading the address throws for a page on another origin.
+    return win && typeof win.location.href === 'string' ? win : null;
+  } catch {
+    return null;
+  }
+}
+
+function sameDocument(a: string, b: string): boolean {
+  return a.split('#')[0] === b.split('#')[0];
+}
+
+function formAddress(form: HTMLFormElement, submitter: HTMLElement | null): { url: string; method: string } {
+  // A submit button's own action and method count only where it sets them.
+  const button = submitter as HTMLButtonElement | null;
+  const action = button?.hasAttribute('formaction') ? button.formAction : form.action;
+  const method = (button?.hasAttribute('formmethod') ? button.formMethod : form.method || 'get').toLowerCase();
+  if (method !== 'get') return { url: action, method };
+  const url = new URL(action);
+  url.search = new URLSearchParams(new FormData(form, submitter) as unknown as Record<string, string>).toString();
+  return { url: url.href, method };
+}
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  // The address the filter (or the caller, for the first load) let through last.
+  const approved = useRef<string | null>(null);
+  const loads = useRef(0);
+
+  const allows = useCallback((request: WebViewLoadRequest) => latest.current.onShouldStartLoadWithRequest?.(request) ?? true, []);
+
+  const report = useCallback((url: string, title: string, loading: boolean) => {
+    latest.current.onNavigationStateChange?.({ url, title, loading, canGoBack: loads.current > 1 });
+  }, []);
+
+  const go = useCallback(
+    (url: string) => {
+      if (!allows({ url, isTopFrame: true })) return;
+      approved.current = url;
+      report(url, '', true);
+      const win = readable(frame.current);
+      if (win) win.location.assign(url);
+      else if (frame.current) frame.current.src = url;
+    },
+    [allows, report],
+  );
+
+  const hook = useCallback(
+    (win: PageWindow) => {
+      const doc = win.document;
+      doc.addEventListener(
+        'click',
+        (event) => {
+          if (event.defaultPrevented || event.button !== 0) return;
+          const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+          if (!anchor || anchor.hasAttribute('download') || /^javascript:/i.test(anchor.href)) return;
+          if (sameDocument(anchor.href, win.location.href) && anchor.href.includes('#')) return;
+          event.preventDefault();
+          go(anchor.href);
+        },
+        true,
+      );
+      doc.addEventListener(
+        'submit',
+        (event) => {
+          const form = event.target as HTMLFormElement;
+          const { url } = formAddress(form, (event as SubmitEvent).submitter);
+          if (!allows({ url, isTopFrame: true })) {
+            event.preventDefault();
+            return;
+          }
+          // A form aimed at another window loads here too.
+          form.target = '_self';
+          approved.current = url;
+          report(url, '', true);
+        },
+        true,
+      );
+      // Functions made in the page's own realm, so that the browser names the page as sender.
+      const PageFunction = (win as unknown as { Function: FunctionConstructor }).Function;
+      win.open = ((url?: string | URL) => {
+        if (url) go(new URL(String(url), win.location.href).href);
+        return null;
+      }) as typeof win.open;
+      win.ReactNativeWebView = { postMessage: PageFunction('data', 'window.parent.postMessage(String(data), "*");') as (data: unknown) => void };
+    },
+    [allows, go, report],
+  );
+
+  const onLoad = useCallback(() => {
+    const win = readable(frame.current);
+    if (!win) {
+      // Another origin: its address cannot be read; report the last one known.
+      loads.current += 1;
+      report(approved.current ?? frame.current?.src ?? '', '', false);
+      latest.current.onLoadEnd?.();
+      return;
+    }
+    const url = win.location.href;
+    if (url === 'about:blank') return;
+    if (approved.current !== url && !allows({ url, isTopFrame: true })) {
+      approved.current = null;
+      win.location.replace('about:blank');
+      return;
+    }
+    approved.current = url;
+    loads.current += 1;
+    hook(win);
+    report(url, win.document.title, false);
+    latest.current.onLoadEnd?.();
+  }, [allows, hook, report]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      latest.current.onMessage?.({ data, origin: event.origin === 'null' ? '' : event.origin });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  // A new address from the caller is its own first load, not put to the filter.
+  useEffect(() => {
+    if (!props.uri || !frame.current) return;
+    approved.current = props.uri;
+    loads.current = 0;
+    report(props.uri, '', true);
+    frame.current.src = props.uri;
+  }, [props.uri, report]);
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript(script: string) {
+      const win = readable(frame.current);
+      if (!win) return;
+      const PageFunction = (win as unknown as { Function: FunctionConstructor }).Function;
+      PageFunction(script)();
+    },
+    goBack() {
+      readable(frame.current)?.history.back();
+    },
+    reload() {
+      readable(frame.current)?.location.reload();
+    },
+  }));
+
+  return (
+    <View style={[styles.fill, props.style]} testID={props.testID}>
+      {props.uri
+        ? createElement('iframe', {
+            ref: frame,
+            onLoad,
+            title: 'web view',
+            style: { border: 0, width: '100%', height: '100%', flex: 1 },
+          })
+        : null}
+    </View>
+  );
+}) satisfies WebViewComponent;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { injectedScripts } from '../../../__mocks__/react-native-webview';
+import { pageOrigin, scriptLiteral, WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewPageMessage } from '.';
+
+describe('page origins', () => {
+  it.each([
+    ['https://Shop.example.com/checkouts/cn/1?key=k', 'https://shop.example.com'],
+    ['http://localhost:8504/thank-you', 'http://localhost:8504'],
+    ['https://shop.example.com@evil.test/path', 'https://evil.test'],
+    ['https://evil.test\\@shop.example.com/', 'https://evil.test'],
+    ['mailto:help@shop.example.com', ''],
+    ['about:blank', ''],
+    ['not a url', ''],
+  ])('%s is from %j', (url, origin) => {
+    expect(pageOrigin(url)).toBe(origin);
+  });
+});
+
+describe('script literals', () => {
+  it.each(["mailto:a@b.c?subject=it's", 'x"; alert(1); "', 'a\\b', 'line\u2028break</script>'])(
+    'a literal of %j evaluates back to the same text and nothing else',
+    (value) => {
+      const literal = scriptLiteral(value);
+      expect(new Function(`return ${literal};`)()).toBe(value);
+      expect(literal).not.toMatch(/\u2028|\u2029/);
+    },
+  );
+});
+
+describe('native web view', () => {
+  it('hands the filter, navigation, messages with their origin and load ends to the caller', () => {
+    const requests: WebViewLoadRequest[] = [];
+    const pages: string[] = [];
+    const messages: WebViewPageMessage[] = [];
+    let loadEnds = 0;
+    const handle = createRef<WebViewHandle>();
+    render(
+      <WebView
+        ref={handle}
+        uri="https://shop.example.com/checkouts/cn/1"
+        onShouldStartLoadWithRequest={(request) => {
+          requests.push(request);
+          return request.url.startsWith('https://shop.example.com/');
+        }}
+        onNavigationStateChange={(page) => pages.push(`${page.loading ? 'start' : 'end'} ${page.url} ${page.title}`)}
+        onMessage={(message) => messages.push(message)}
+        onLoadEnd={() => (loadEnds += 1)}
+      />,
+    );
+    const view = screen.getByTestId('native-web-view');
+    expect(view.props.originWhitelist).toEqual(['*']);
+    expect(view.props.setSupportMultipleWindows).toBe(false);
+
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'mailto:x@y.z', isTopFrame: true })).toBe(false);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://shop.example.com/next' })).toBe(true);
+    expect(requests).toEqual([
+      { url: 'mailto:x@y.z', isTopFrame: true },
+      { url: 'https://shop.example.com/next', isTopFrame: true },
+    ]);
+
+    fireEvent(view, 'navigationStateChange', { url: 'https://shop.example.com/next', title: 'Next', loading: false, canGoBack: true, lockIdentifier: 1 });
+    fireEvent(view, 'message', { nativeEvent: { data: '{"type":"Console"}', url: 'https://Shop.example.com/next?x=1' } });
+    fireEvent(view, 'loadEnd', { nativeEvent: {} });
+    expect(pages).toEqual(['end https://shop.example.com/next Next']);
+    expect(messages).toEqual([{ data: '{"type":"Console"}', origin: 'https://shop.example.com' }]);
+    expect(loadEnds).toBe(1);
+
+    handle.current?.injectJavaScript('window.x = 1;');
+    expect(injectedScripts).toContain('window.x = 1;');
+  });
+
+  it('shows an empty view without an address', () => {
+    render(<WebView uri={null} testID="checkout-web-view" />);
+    expect(screen.getByTestId('checkout-web-view').props.source).toBeUndefined();
+  });
+});
