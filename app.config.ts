@@ -13,43 +13,60 @@ function setting(name: string, fallback: string): string {
 
 const APPLICATION_ID = 'com.shopapp.mobile';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Shop',
-  slug: 'shop-app',
-  version: '30.0.7',
-  scheme: 'shopapp',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  android: { package: APPLICATION_ID },
-  ios: { bundleIdentifier: APPLICATION_ID, supportsTablet: true },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-router',
-    'expo-secure-store',
-    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
-    'expo-font',
-    'expo-localization',
-    'expo-video',
-    'expo-tracking-transparency',
-    ['expo-notifications', {}],
-    ['expo-camera', { cameraPermission: 'The camera scans preview codes.' }],
-  ],
-  experiments: { typedRoutes: false },
-  extra: {
-    // The web manifest drops the platform sections; the web build reports this id instead.
-    applicationId: APPLICATION_ID,
-    buildSettings: {
-      shopDomain: setting('SHOP_DOMAIN', sandboxHost),
-      urlScheme: setting('URL_SCHEME', SANDBOX.startsWith('https') ? 'https' : 'http'),
-      appApiUrl: setting('APP_API_URL', SANDBOX),
-      analyticsIngestUrl: setting('ANALYTICS_INGEST_URL', SANDBOX),
-      appBackendUrl: setting('APP_BACKEND_URL', SANDBOX),
-      analyticsOrigin: setting('ANALYTICS_ORIGIN', 'https://shop-app.local'),
-      customerAccountHost: setting('CUSTOMER_ACCOUNT_HOST', sandboxHost),
-      crashReportingDsn: setting('CRASH_REPORTING_DSN', ''),
-      realtimeHost: setting('REALTIME_HOST', sandboxHost),
-      clipStatisticsApiUrl: setting('CLIP_STATISTICS_API_URL', SANDBOX),
+// The config loader resolves no TypeScript imports, so this repeats the app's own loopback test.
+const isLoopbackHost = (domain: string) => /^(localhost|.+\.localhost|\[::1\]|127(\.\d{1,3}){3})(:\d+)?$/i.test(domain);
+
+// Empty lets the app pick per host: https, and http only for loopback (the sandbox).
+function urlScheme(domains: string[]): string {
+  const scheme = setting('URL_SCHEME', SANDBOX.startsWith('https') ? 'https' : '');
+  const exposed = domains.filter((domain) => !isLoopbackHost(domain));
+  if (scheme === 'http' && exposed.length > 0) {
+    console.warn(`URL_SCHEME=http sends sign-in tokens in plain text to ${exposed.join(', ')}`);
+  }
+  return scheme;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const shopDomain = setting('SHOP_DOMAIN', sandboxHost);
+  const customerAccountHost = setting('CUSTOMER_ACCOUNT_HOST', sandboxHost);
+  return {
+    ...config,
+    name: 'Shop',
+    slug: 'shop-app',
+    version: '30.0.7',
+    scheme: 'shopapp',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: { package: APPLICATION_ID },
+    ios: { bundleIdentifier: APPLICATION_ID, supportsTablet: true },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-router',
+      'expo-secure-store',
+      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      'expo-font',
+      'expo-localization',
+      'expo-video',
+      'expo-tracking-transparency',
+      ['expo-notifications', {}],
+      ['expo-camera', { cameraPermission: 'The camera scans preview codes.' }],
+    ],
+    experiments: { typedRoutes: false },
+    extra: {
+      // The web manifest drops the platform sections; the web build reports this id instead.
+      applicationId: APPLICATION_ID,
+      buildSettings: {
+        shopDomain,
+        urlScheme: urlScheme([shopDomain, customerAccountHost]),
+        appApiUrl: setting('APP_API_URL', SANDBOX),
+        analyticsIngestUrl: setting('ANALYTICS_INGEST_URL', SANDBOX),
+        appBackendUrl: setting('APP_BACKEND_URL', SANDBOX),
+        analyticsOrigin: setting('ANALYTICS_ORIGIN', 'https://shop-app.local'),
+        customerAccountHost,
+        crashReportingDsn: setting('CRASH_REPORTING_DSN', ''),
+        realtimeHost: setting('REALTIME_HOST', sandboxHost),
+        clipStatisticsApiUrl: setting('CLIP_STATISTICS_API_URL', SANDBOX),
+      },
     },
-  },
-});
+  };
+};

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CART_WITH_THREE_LINES } from '../../sandbox/fixtures/carts';
 import { setStorefrontOperationFault } from '../../sandbox/routes/storefront';
 import { cartStates, seedCart } from '../../sandbox/routes/storefrontCart';
+import { shopState } from '../../sandbox/routes/storefrontShop';
 import { CART_ID, CUSTOMER_SELECTED_COUNTRY } from '../config/storageKeys';
 import { getItem, setItem } from '../platform/keyValueStorage';
 import { cartStore, loadCart } from './cartStore';
 import { customerStore, loadCustomer, loadCustomerCountry, setCustomerCountry } from './customerStore';
+import type { CountryCode } from './generated/graphql';
 import { fetchShopLocalizationPage } from './shopStore';
 import { eventually, setUpCommerceSandbox } from './testSandbox';
 
@@ -111,16 +113,50 @@ describe('setCustomerCountry', () => {
     await eventually(async () => (await getItem(CART_ID)) === null);
   });
 
-  it('keeps the new country and reloads the cart when the move request fails', async () => {
-    const id = seedCart(t.sandbox, CART_WITH_THREE_LINES, 'US');
-    await setItem(CART_ID, id);
-    cartStore.cartID = id;
-    setStorefrontOperationFault(t.sandbox, 'cartBuyerIdentityUpdate', { status: 503 });
-    await setCustomerCountry('DE', 'EUR');
-    expect(selection()).toEqual(['DE', 'EUR']);
-    expect(await stored()).toBe('{"selectedCountry":"DE","selectedCurrency":"EUR"}');
-    expect(t.lines.some((l) => l.message === '[country] cart not moved: request failed')).toBe(true);
-    await eventually(() => t.calls().some((c) => c.operation === 'getCart' && c.variables.country === 'DE'));
+  describe('after a move that did not happen, the selection follows the cart', () => {
+    it.each<[string, () => void, CountryCode, string, string[]]>([
+      ['the move request fails', () => setStorefrontOperationFault(t.sandbox, 'cartBuyerIdentityUpdate', { status: 503 }), 'DE', 'US', ['US', 'USD']],
+      [
+        'the cart is in a country the shop no longer sells to',
+        () => {
+          shopState(t.sandbox).countries = shopState(t.sandbox).countries.filter((c) => c.isoCode !== 'GB');
+        },
+        'JP',
+        'GB',
+        ['GB', 'GBP'],
+      ],
+    ])('%s', async (_, arrange, picked, cartCountry, expected) => {
+      const id = seedCart(t.sandbox, CART_WITH_THREE_LINES, cartCountry);
+      await setItem(CART_ID, id);
+      cartStore.cartID = id;
+      customerStore.selectedCountry = 'CA';
+      customerStore.selectedCurrency = 'CAD';
+      arrange();
+      await fetchShopLocalizationPage(); // the shop's countries; with a selection held, it picks none
+
+      await setCustomerCountry(picked, 'EUR');
+      expect(selection()).toEqual(expected);
+      expect(JSON.parse((await stored()) ?? 'null')).toEqual({ selectedCountry: expected[0], selectedCurrency: expected[1] });
+      await eventually(() => cartStore.cart?.cost.totalAmount.currencyCode === expected[1]);
+      expect(t.calls().filter((c) => c.operation === 'getCart').map((c) => c.variables.country)).toEqual([expected[0]]);
+      expect(cartStates(t.sandbox).get(tokenOf(id))!.countryCode).toBe(cartCountry);
+    });
+
+    it('returns to the last selection when neither the move nor the cart can be read', async () => {
+      const id = seedCart(t.sandbox, CART_WITH_THREE_LINES, 'US');
+      await setItem(CART_ID, id);
+      cartStore.cartID = id;
+      customerStore.selectedCountry = 'US';
+      customerStore.selectedCurrency = 'USD';
+      setStorefrontOperationFault(t.sandbox, 'cartBuyerIdentityUpdate', { status: 503 });
+      setStorefrontOperationFault(t.sandbox, 'cartBuyerCountry', { status: 503 });
+
+      await setCustomerCountry('DE', 'EUR');
+      expect(selection()).toEqual(['US', 'USD']);
+      expect(await stored()).toBe('{"selectedCountry":"US","selectedCurrency":"USD"}');
+      expect(t.lines.map((l) => l.message)).toEqual(expect.arrayContaining(['[country] cart not moved: request failed', '[country] cart country not read']));
+      expect(JSON.stringify(t.lines)).not.toContain(keyOf(id));
+    });
   });
 
   it('raises a failed storage write before any cart call', async () => {

@@ -4,6 +4,7 @@ import { logger } from '../logger';
 import { getItem, setItem } from '../platform/keyValueStorage';
 import { cartStore, loadCart } from './cartStore';
 import { restoreCustomerSignIn } from './customerSession';
+import { CartBuyerCountryDocument } from './documents/cartBuyerCountry';
 import { CartBuyerIdentityUpdateDocument } from './documents/cartBuyerIdentityUpdate';
 import { isCountryCode, type SelectedCountry } from './contextCountry';
 import type { CountryCode } from './generated/graphql';
@@ -134,31 +135,54 @@ export async function setCustomerCountry(country: CountryCode, currency: string)
   const cartId = cartStore.cartID;
   if (cartId === '') return;
   const outcome = await moveCartToCountry(cartId, country);
+  if (outcome.kind !== 'moved') await followCart(cartId, previous);
   if (outcome.kind === 'thrown') return;
-  if (outcome.kind === 'refused') {
-    // The cart stays where it is; follow it so that prices and checkout agree. A cart that did not
-    // come back has nothing to agree with: the reload below drops it.
-    const cartCountry = outcome.cartCountry;
-    const kept = cartCountry ? (countryWithCurrency(cartCountry) ?? (previous.country === cartCountry ? { country: cartCountry, currency: previous.currency } : null)) : null;
-    if (kept && kept.country !== customerStore.selectedCountry) {
-      customerStore.selectedCountry = kept.country;
-      customerStore.selectedCurrency = kept.currency;
-      await storeCountry(kept.country, kept.currency);
-    }
-  }
   void loadCart(customerStore.selectedCountry);
+}
+
+type Selection = { country: CountryCode; currency: string };
+
+/**
+ * After a move that did not happen, the selection takes the cart's country, so that prices and
+ * checkout agree. A cart that cannot be read is most likely still where the last selection was; a
+ * cart that is gone has nothing to agree with, and the reload drops it.
+ */
+async function followCart(cartId: string, previous: { country: SelectedCountry; currency: string }): Promise<void> {
+  const held = await cartCountryOf(cartId);
+  const target = held === 'unknown' ? (previous.country !== '' ? { country: previous.country, currency: previous.currency } : null) : held;
+  if (!target) return;
+  if (target.country === customerStore.selectedCountry && target.currency === customerStore.selectedCurrency) return;
+  customerStore.selectedCountry = target.country;
+  customerStore.selectedCurrency = target.currency;
+  await storeCountry(target.country, target.currency);
+}
+
+async function cartCountryOf(cartId: string): Promise<Selection | null | 'unknown'> {
+  try {
+    const result = await requireStorefrontClient()
+      .query(CartBuyerCountryDocument, { id: cartId }, { requestPolicy: 'network-only' })
+      .toPromise();
+    if (!result.data) throw new Error(result.error?.message ?? 'no data');
+    const cart = result.data.cart;
+    const country = cart?.buyerIdentity.countryCode;
+    if (!cart || !country) return null;
+    return countryWithCurrency(country) ?? { country, currency: cart.cost.totalAmount.currencyCode };
+  } catch (error) {
+    logger.error('[country] cart country not read', { error: withoutCartKey(String(error)) });
+    return 'unknown';
+  }
 }
 
 function storeCountry(country: CountryCode, currency: string): Promise<void> {
   return setItem(CUSTOMER_SELECTED_COUNTRY, JSON.stringify({ selectedCountry: country, selectedCurrency: currency }));
 }
 
-function countryWithCurrency(isoCode: CountryCode | null | undefined): { country: CountryCode; currency: string } | null {
+function countryWithCurrency(isoCode: CountryCode | null | undefined): Selection | null {
   const found = shopStore.availableCountries.find((c) => c.isoCode === isoCode);
   return found ? { country: found.isoCode, currency: found.currency.isoCode } : null;
 }
 
-type MoveOutcome = { kind: 'moved' } | { kind: 'failed' } | { kind: 'thrown' } | { kind: 'refused'; cartCountry: CountryCode | null };
+type MoveOutcome = { kind: 'moved' | 'failed' | 'thrown' | 'refused' };
 
 async function moveCartToCountry(cartId: string, country: CountryCode): Promise<MoveOutcome> {
   try {
@@ -179,7 +203,7 @@ async function moveCartToCountry(cartId: string, country: CountryCode): Promise<
       cartCountry,
       userErrors: payload.userErrors.map((e) => withoutCartKey(e.message)),
     });
-    return { kind: 'refused', cartCountry };
+    return { kind: 'refused' };
   } catch (error) {
     logger.error('[country] cart not moved', { country, error: withoutCartKey(String(error)) });
     return { kind: 'thrown' };

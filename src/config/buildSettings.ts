@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 export interface BuildSettings {
   /** The shop's platform domain, host[:port]. */
   shopDomain: string;
-  /** Scheme of URLs built from a domain: https, or http for the local sandbox. */
+  /** Scheme of URLs built from a domain; empty: https, except http for a loopback host. */
   urlScheme: string;
   appApiUrl: string;
   analyticsIngestUrl: string;
@@ -19,7 +19,7 @@ export interface BuildSettings {
 
 const DEFAULTS: BuildSettings = {
   shopDomain: 'localhost:8420',
-  urlScheme: 'http',
+  urlScheme: '',
   appApiUrl: 'http://localhost:8420',
   analyticsIngestUrl: 'http://localhost:8420',
   appBackendUrl: 'http://localhost:8420',
@@ -38,7 +38,14 @@ function fromManifest(): Partial<BuildSettings> {
 /** Read once from the app manifest; tests point it at an in-process sandbox. */
 export const buildSettings: BuildSettings = { ...DEFAULTS, ...fromManifest() };
 
-/** `scheme://domain` for a domain setting. */
+/** True for host[:port] on this machine, the only place plain http is the default. */
+export function isLoopbackHost(domain: string): boolean {
+  const host = domain.replace(/:\d+$/, '').toLowerCase();
+  return host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** `scheme://domain` for a domain setting; tokens travel to these, so https unless asked. */
 export function originOf(domain: string): string {
-  return `${buildSettings.urlScheme}://${domain}`;
+  const scheme = buildSettings.urlScheme || (isLoopbackHost(domain) ? 'http' : 'https');
+  return `${scheme}://${domain}`;
 }

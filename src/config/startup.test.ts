@@ -1,10 +1,13 @@
+import * as CrashSdk from '@sentry/react-native';
 import { waitFor } from '@testing-library/react-native';
 import { STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
 import { sessionStore } from '../analytics/sessionStore';
 import * as graphqlClients from '../commerce/graphqlClients';
 import { logger } from '../logger';
+import * as imageCache from '../platform/imageCache';
 import { appConfigStore } from './appConfigStore';
-import { loadApp, runPostLoadSteps, STARTUP_ERROR_MESSAGE } from './startup';
+import { buildSettings } from './buildSettings';
+import { LOGO_PREFETCH_TIMEOUT_MS, loadApp, runPostLoadSteps, STARTUP_ERROR_MESSAGE } from './startup';
 import { setUpStartupSandbox } from './startupTestSandbox';
 
 jest.mock('../platform/device', () => ({
@@ -51,6 +54,33 @@ describe('loadApp', () => {
       message: 'Error loading app',
       context: expect.objectContaining({ message: 'Error occured while fetching config', stack: expect.any(String) }),
     });
+  });
+});
+
+describe('loadApp around its slow or repeated parts', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    buildSettings.crashReportingDsn = '';
+  });
+
+  it('opens the gate without the logo when its host never answers', async () => {
+    const prefetch = jest.spyOn(imageCache, 'prefetch').mockReturnValue(new Promise<boolean>(() => undefined));
+    const started = Date.now();
+    await loadApp();
+    expect(prefetch).toHaveBeenCalledWith(appConfigStore.headerLogoUrl);
+    expect(appConfigStore.appLoaded).toBe(true);
+    expect(Date.now() - started).toBeLessThan(LOGO_PREFETCH_TIMEOUT_MS + 2000);
+    expect(alertSpy).not.toHaveBeenCalled();
+  }, LOGO_PREFETCH_TIMEOUT_MS + 5000);
+
+  it('sets crash reporting up once, however often start-up runs again', async () => {
+    buildSettings.crashReportingDsn = 'https://public-key@crash.example/7';
+    const init = jest.mocked(CrashSdk.init);
+    init.mockClear();
+    await loadApp();
+    await loadApp();
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(init).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://public-key@crash.example/7' }));
   });
 });
 

@@ -38,8 +38,25 @@ export const STARTUP_ERROR_MESSAGE = 'Could not connect to store, please check y
  * it; any error ends start-up with the failure alert and is not raised. Runs again after a
  * preview scan, with `appLoaded` staying true.
  */
+// A preview scan runs start-up again; the SDK must not be set up twice in one process.
+let crashReportingStarted = false;
+
+/** The longest start-up waits for the header logo; a hanging image host must not hold the splash. */
+export const LOGO_PREFETCH_TIMEOUT_MS = 3000;
+
+function logoPrefetched(url: string): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => {
+      logger.warn('[startup] header logo not loaded in time', { timeoutMs: LOGO_PREFETCH_TIMEOUT_MS });
+      resolve(false);
+    }, LOGO_PREFETCH_TIMEOUT_MS);
+  });
+  return Promise.race([prefetch(url), timedOut]).finally(() => clearTimeout(timer));
+}
+
 export async function loadApp(): Promise<void> {
-  initCrashReporting(crashReportingSettings());
+  if (!crashReportingStarted) crashReportingStarted = initCrashReporting(crashReportingSettings());
   installNotificationObserver();
   try {
     logger.debug('[startup] Initializing Volume Manager');
@@ -60,7 +77,7 @@ export async function loadApp(): Promise<void> {
     await loadCustomer();
     await countryRestored;
     // The first header then shows the logo without a visible load; the outcome does not matter.
-    if (appConfigStore.headerLogoUrl !== '') await prefetch(appConfigStore.headerLogoUrl);
+    if (appConfigStore.headerLogoUrl !== '') await logoPrefetched(appConfigStore.headerLogoUrl);
     appConfigStore.appLoaded = true;
   } catch (error) {
     const { message, stack } = error instanceof Error ? error : { message: String(error), stack: undefined };
@@ -69,16 +86,27 @@ export async function loadApp(): Promise<void> {
   }
 }
 
-let postLoadStarted = false;
+let postLoad: 'idle' | 'running' | 'done' = 'idle';
 
 /**
  * The work the first screen does not need, run on the root view's first layout report after
  * start-up. Later reports (rotation, window resize) must not register the device or reload
- * clips again, so it runs once per process. A step that raises ends the pass.
+ * clips again, so a pass that has run is not run again in this process. A step that raises
+ * ends the pass; the next layout report starts it again.
  */
 export async function runPostLoadSteps(): Promise<void> {
-  if (!appConfigStore.appLoaded || postLoadStarted) return;
-  postLoadStarted = true;
+  if (!appConfigStore.appLoaded || postLoad !== 'idle') return;
+  postLoad = 'running';
+  try {
+    await postLoadSteps();
+    postLoad = 'done';
+  } catch (error) {
+    postLoad = 'idle';
+    throw error;
+  }
+}
+
+async function postLoadSteps(): Promise<void> {
   await hideSplashScreen();
   void loadInitialData().catch((error) => logger.error('[live-sale-viewer] initial load failed', { error: String(error) }));
   await fetchAppConfig(appConfigStore.shopifyDomain);

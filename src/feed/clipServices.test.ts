@@ -15,6 +15,7 @@ import {
   likeClip,
   unLikeClip,
   updateClipViews,
+  VISITOR_ID_TIMEOUT_MS,
 } from './clipServices';
 import type { ClipSearchResultItem } from './clipTypes';
 
@@ -187,6 +188,31 @@ describe('likes', () => {
     const sent = sandbox.received('DELETE', '/api/flitreels/')[0];
     expect(sent?.path).toBe('/api/flitreels/1%2Fx_y%20z/likes');
     expect(sent?.query.userId).toBe('a b&c');
+  });
+
+  it('drops a like whose visitor id never comes, logged and uncounted, and the next like goes out', async () => {
+    clipEngagementStore.clipLikesData = [{ clip_id: KEY, likes: 3, has_current_user_liked: false }];
+    const lines: { message: string; context: unknown }[] = [];
+    const release = logger.capture((level, message, context) => {
+      if (level === 'error') lines.push({ message, context });
+    });
+    // Only the wait's timer is faked; the HTTP exchange below keeps the real clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+    try {
+      const liked = likeClip(KEY);
+      await jest.advanceTimersByTimeAsync(VISITOR_ID_TIMEOUT_MS);
+      await expect(liked).resolves.toBe(false);
+    } finally {
+      jest.useRealTimers();
+      release();
+    }
+    expect(lines).toEqual([{ message: '[flitreels] like dropped: no visitor id', context: { timeoutMs: VISITOR_ID_TIMEOUT_MS } }]);
+    expect(clipEngagementStore.clipLikesData).toEqual([{ clip_id: KEY, likes: 3, has_current_user_liked: false }]);
+    expect(sandbox.received('POST', '/api/flitreels/likes')).toHaveLength(0);
+
+    sessionStore.sessionId = 'visitor-5';
+    await expect(likeClip(KEY)).resolves.toBe(true);
+    expect(clipEngagementStore.clipLikesData).toEqual([{ clip_id: KEY, likes: 4, has_current_user_liked: true }]);
   });
 
   it('leaves the counts alone when the service refuses', async () => {

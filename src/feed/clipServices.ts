@@ -184,16 +184,30 @@ export async function updateClipViews(id: string, metaIdentifier: string, clipTi
   }
 }
 
-// A like sent before the visitor id exists would be filed under nobody: wait for the id.
-function visitorId(): Promise<string> {
+/** How long a like waits for the visitor id; a failed fingerprint must not block the queue. */
+export const VISITOR_ID_TIMEOUT_MS = 5000;
+
+// A like sent before the visitor id exists would be filed under nobody: wait for the id, for a
+// while. Null when it did not come.
+function visitorId(): Promise<string | null> {
   if (sessionStore.sessionId !== '') return Promise.resolve(sessionStore.sessionId);
   return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      stop();
+      resolve(null);
+    }, VISITOR_ID_TIMEOUT_MS);
     const stop = subscribeKey(sessionStore, 'sessionId', (id) => {
       if (id === '') return;
+      clearTimeout(timer);
       stop();
       resolve(id);
     });
   });
+}
+
+function dropped(what: string): false {
+  logger.error(`[flitreels] ${what} dropped: no visitor id`, { timeoutMs: VISITOR_ID_TIMEOUT_MS });
+  return false;
 }
 
 // Likes and unlikes go out one at a time, so a quick like-unlike reaches the service in order.
@@ -205,10 +219,11 @@ function queued<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** Likes a clip for this visitor; held until the visitor id exists. */
+/** Likes a clip for this visitor; held until the visitor id exists, dropped when it does not come. */
 export function likeClip(clipId: string): Promise<boolean> {
   return queued(async () => {
     const userId = await visitorId();
+    if (userId === null) return dropped('like');
     try {
       const response = await postStatistics('/api/flitreels/likes', {
         clip_id: clipId,
@@ -225,10 +240,11 @@ export function likeClip(clipId: string): Promise<boolean> {
   });
 }
 
-/** Takes this visitor's like back; held until the visitor id exists. */
+/** Takes this visitor's like back; held until the visitor id exists, dropped when it does not come. */
 export function unLikeClip(clipId: string): Promise<boolean> {
   return queued(async () => {
     const userId = await visitorId();
+    if (userId === null) return dropped('unlike');
     try {
       const query = `userId=${encodeURIComponent(userId)}&customerId=${encodeURIComponent(await getShopifyDomainForApp())}`;
       const response = await fetch(

@@ -105,24 +105,22 @@ export function pusherEventHandler(event: RealtimeEvent): void {
   try {
     const userId = viewerConfigStore.user?.id;
     const data = parse(event.data);
-    if (!isRecord(data)) {
-      ignored(event.eventName, undefined);
-      return;
-    }
     switch (event.eventName) {
       case NEW_LIVE_EVENT:
       case CLIENT_NEW_LIVE_EVENT:
-        if (!handleLiveEvent(data, userId)) ignored(event.eventName, data);
+        if (!isRecord(data) || !handleLiveEvent(data, userId)) ignored(event.eventName, data);
         return;
       case LIVE_SALE_ENDED:
+        // The name alone ends the live: its data is never read, whatever it holds.
         streamStore.setLiveHasEnded();
         return;
       case CLIENT_LIVE_REACTION:
-        if (!handleReaction(data)) ignored(event.eventName, data);
+        if (!isRecord(data) || !handleReaction(data)) ignored(event.eventName, data);
         return;
       case MEMBER_ADDED:
       case MEMBER_REMOVED: {
-        const count = isRecord(data.payload) ? data.payload.userCount : undefined;
+        // Membership changes without a count are ordinary: only a count is read.
+        const count = isRecord(data) && isRecord(data.payload) ? data.payload.userCount : undefined;
         if (isViewerCount(count)) streamStore.viewerCount = count;
         return;
       }

@@ -184,6 +184,8 @@ describe('opening a live', () => {
 
 describe('inbound events', () => {
   beforeEach(async () => {
+    // The banner's visibility outlives a stream: start each test with it shown.
+    streamStore.setLiveBannerVisible(true);
     await openLive();
   });
 
@@ -251,6 +253,27 @@ describe('inbound events', () => {
       'App\\Events\\LiveSaleEnded',
       'App\\Events\\LiveSaleEnded',
       '{}',
+      ['stream.isLiveEnded', 'stream.isLiveBannerVisible', 'stream.expiredLiveSaleId'],
+      () => expect([streamStore.isLiveEnded, streamStore.expiredLiveSaleId]).toEqual([true, 4242]),
+    ],
+    [
+      'App\\Events\\LiveSaleEnded with the data []',
+      'App\\Events\\LiveSaleEnded',
+      '[]',
+      ['stream.isLiveEnded', 'stream.isLiveBannerVisible', 'stream.expiredLiveSaleId'],
+      () => expect([streamStore.isLiveEnded, streamStore.expiredLiveSaleId]).toEqual([true, 4242]),
+    ],
+    [
+      'App\\Events\\LiveSaleEnded with the data ""',
+      'App\\Events\\LiveSaleEnded',
+      '""',
+      ['stream.isLiveEnded', 'stream.isLiveBannerVisible', 'stream.expiredLiveSaleId'],
+      () => expect([streamStore.isLiveEnded, streamStore.expiredLiveSaleId]).toEqual([true, 4242]),
+    ],
+    [
+      'App\\Events\\LiveSaleEnded with the data of plain text',
+      'App\\Events\\LiveSaleEnded',
+      'the live is over',
       ['stream.isLiveEnded', 'stream.isLiveBannerVisible', 'stream.expiredLiveSaleId'],
       () => expect([streamStore.isLiveEnded, streamStore.expiredLiveSaleId]).toEqual([true, 4242]),
     ],
@@ -340,6 +363,9 @@ describe('malformed inbound data changes nothing and throws nothing', () => {
     ['a reaction of another type', LIVE_REACTION, JSON.stringify({ reactionType: 'confetti' })],
     ['a troll_kick without payload', NEW_LIVE_EVENT, live('troll_kick')],
     ['an event without eventType', NEW_LIVE_EVENT, JSON.stringify({ payload: {} })],
+    ['a presence member event whose data is a list', 'pusher_internal:member_added', '[1,2]'],
+    ['a presence member event whose data is not JSON', 'pusher_internal:member_removed', 'oops{'],
+    ['a presence member event without payload', 'pusher_internal:member_removed', JSON.stringify({ user_id: 'u-9' })],
   ])('%s', async (_, eventName, data) => {
     await deliver(NEW_LIVE_EVENT, live('user_count', { userCount: 2 }));
     const before = stores();

@@ -1,0 +1,35 @@
+// Its own file: the post-load pass is latched per process, and this test needs a fresh one.
+import { waitFor } from '@testing-library/react-native';
+import { sessionStore } from '../analytics/sessionStore';
+import * as splashScreen from '../platform/splashScreen';
+import { loadApp, runPostLoadSteps } from './startup';
+import { setUpStartupSandbox } from './startupTestSandbox';
+
+jest.mock('../platform/device', () => ({
+  getUniqueId: jest.fn(async () => 'android-3f9c2a71be04d5e8'),
+  getDeviceDetails: () => ({ model: 'Pixel 8', manufacturer: 'Google', osVersion: '15' }),
+  getApplicationId: () => 'com.shopapp.mobile',
+}));
+jest.mock('../platform/volume', () => ({
+  getVolume: jest.fn(async () => 0.5),
+  setVolume: jest.fn(async () => undefined),
+  addVolumeListener: jest.fn(() => () => undefined),
+}));
+jest.mock('../platform/trackingPermission', () => ({ requestPermission: jest.fn(async () => true) }));
+
+const ctx = setUpStartupSandbox();
+const configRequests = () => ctx.sandbox.received('GET', '/app-config/mobile-app/');
+
+it('a pass that a step ends runs again on the next layout report, and then not again', async () => {
+  await loadApp();
+  ctx.sandbox.reset();
+  jest.spyOn(splashScreen, 'hide').mockRejectedValueOnce(new Error('splash screen already gone'));
+
+  await expect(runPostLoadSteps()).rejects.toThrow('splash screen already gone');
+  expect(configRequests()).toHaveLength(0);
+
+  await runPostLoadSteps();
+  await runPostLoadSteps();
+  expect(configRequests()).toHaveLength(1);
+  await waitFor(() => expect(sessionStore.sessionId).toMatch(/^[0-9a-f]{64}$/));
+});
