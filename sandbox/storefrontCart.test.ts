@@ -1,6 +1,8 @@
 import { startSandbox, type Sandbox } from './index';
 import { STOREFRONT_TOKEN } from './fixtures/shop';
 import { findCart } from './routes/storefrontCart';
+import { CUSTOMER_ACCOUNT_TOKEN } from './fixtures/customers';
+import { LEGACY_TOKEN } from './fixtures/customerSessions';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -63,6 +65,44 @@ describe('sandbox carts', () => {
     expect(moved.data.cartBuyerIdentityUpdate).toEqual({
       cart: null,
       userErrors: [{ field: ['cartId'], message: 'The specified cart does not exist.', code: 'INVALID' }],
+    });
+  });
+
+  const ADD = `mutation cartLinesAdd($cartId: ID!, $lines: [CartLineInput!]!) { cartLinesAdd(cartId: $cartId, lines: $lines) { ${CART} ${ERRORS} } }`;
+
+  it.each([
+    // Linen Shirt S / White has 3 in stock; the cart already holds 1.
+    ['more than the stock', 11001, 5, 3, { code: 'INVALID', message: 'Only 3 items were added to your cart due to availability.' }],
+    ['a sold-out variant', 17001, 1, 1, { code: 'INVALID', message: "The product 'Sold Out Cap' is already sold out." }],
+    ['a variant sold while out of stock', 14001, 9, 10, null],
+    ['what the stock allows', 11001, 2, 3, null],
+  ])('adding %s keeps what fits, with the platform\'s user error', async (_name, variant, quantity, total, error) => {
+    const reply = await run(`mutation cartCreate($input: CartInput!) { cartCreate(input: $input) { ${CART} ${ERRORS} } }`, {
+      input: { lines: [{ merchandiseId: 'gid://shopify/ProductVariant/11001', quantity: 1 }] },
+    });
+    const added = await run(ADD, { cartId: reply.data.cartCreate.cart.id, lines: [{ merchandiseId: `gid://shopify/ProductVariant/${variant}`, quantity }] });
+    expect(added.data.cartLinesAdd.cart.totalQuantity).toBe(total);
+    expect(added.data.cartLinesAdd.userErrors).toEqual(error ? [expect.objectContaining({ ...error, field: ['lines', '0', 'quantity'] })] : []);
+  });
+
+  it('answers a cart that is gone with no cart and its user error', async () => {
+    const reply = await run(`mutation { cartCreate(input: {}) { cart { id } } }`);
+    const id: string = reply.data.cartCreate.cart.id;
+    findCart(sandbox, id)!.gone = true;
+    const added = await run(ADD, { cartId: id, lines: [{ merchandiseId: 'gid://shopify/ProductVariant/12001', quantity: 1 }] });
+    expect(added.data.cartLinesAdd).toEqual({ cart: null, userErrors: [{ field: ['cartId'], message: 'The specified cart does not exist.', code: 'INVALID' }] });
+  });
+
+  it('ties a cart to the customer of a buyer token of either kind, and refuses a token of nobody', async () => {
+    const create = `mutation cartCreate($input: CartInput!) { cartCreate(input: $input) { cart { id } ${ERRORS} } }`;
+    const legacy = await run(create, { input: { buyerIdentity: { customerAccessToken: LEGACY_TOKEN } } });
+    const account = await run(create, { input: { buyerIdentity: { customerAccessToken: CUSTOMER_ACCOUNT_TOKEN } } });
+    const nobody = await run(create, { input: { buyerIdentity: { customerAccessToken: 'unknown' } } });
+    expect(findCart(sandbox, legacy.data.cartCreate.cart.id)?.customerId).toBe('gid://shopify/Customer/7200000001');
+    expect(findCart(sandbox, account.data.cartCreate.cart.id)?.customerId).toBe('gid://shopify/Customer/7100000001');
+    expect(nobody.data.cartCreate).toEqual({
+      cart: null,
+      userErrors: [{ field: ['input', 'buyerIdentity', 'customerAccessToken'], message: 'Customer is invalid', code: 'INVALID' }],
     });
   });
 });

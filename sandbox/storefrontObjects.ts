@@ -45,6 +45,11 @@ export function productFromGid(globalId: string): FixtureProduct | undefined {
   return id === undefined ? undefined : PRODUCTS.find((p) => p.id === id);
 }
 
+/** The product of a handle, as the platform looks handles up: exactly. */
+export function productFromHandle(handle: string): FixtureProduct | undefined {
+  return PRODUCTS.find((p) => p.handle === handle);
+}
+
 export function collectionFromGid(globalId: string): FixtureCollection | undefined {
   const id = numericId(globalId, 'Collection');
   return id === undefined ? undefined : COLLECTIONS.find((c) => c.id === id && c.published);
@@ -100,6 +105,7 @@ function soldIn(product: FixtureProduct, country: FixtureCountry): boolean {
 export function variantNode(product: FixtureProduct, variant: FixtureVariant, country: FixtureCountry, origin: string): Record<string, unknown> {
   const sold = soldIn(product, country);
   const quantity = sold ? variant.quantityAvailable : 0;
+  const variantImage = variant.image ?? product.images[0];
   return {
     __typename: 'ProductVariant',
     id: gid('ProductVariant', variant.id),
@@ -111,7 +117,7 @@ export function variantNode(product: FixtureProduct, variant: FixtureVariant, co
     availableForSale: sold && ((quantity ?? 1) > 0 || variant.backorder === true),
     currentlyNotInStock: sold && variant.backorder === true && (quantity ?? 0) <= 0,
     selectedOptions: variant.options,
-    image: imageNode(origin, product.images[0] ?? '/media/none.png', 0, product.title),
+    image: variantImage ? imageNode(origin, variantImage, 0, product.title) : null,
     requiresShipping: true,
     taxable: true,
     weightUnit: 'KILOGRAMS',
@@ -125,6 +131,28 @@ function priceRange(product: FixtureProduct, country: FixtureCountry, field: 'pr
     minVariantPrice: money(Math.min(...values), country),
     maxVariantPrice: money(Math.max(...values), country),
   };
+}
+
+/** The product's media in the platform's shapes: its video first, then its images. */
+function mediaNodes(product: FixtureProduct, origin: string): Record<string, unknown>[] {
+  const images = product.images.map((path, i) => ({
+    __typename: 'MediaImage',
+    id: gid('MediaImage', `${product.id}${i + 1}`),
+    mediaContentType: 'IMAGE',
+    alt: product.title,
+    image: imageNode(origin, path, i, product.title),
+    previewImage: imageNode(origin, path, i, product.title),
+  }));
+  if (!product.video) return images;
+  const video = {
+    __typename: 'Video',
+    id: gid('Video', `${product.id}0`),
+    mediaContentType: 'VIDEO',
+    alt: product.title,
+    previewImage: images[0]?.image ?? null,
+    sources: [{ url: `${origin}${product.video}`, mimeType: 'video/mp4', format: 'mp4', height: 720, width: 1280 }],
+  };
+  return [video, ...images];
 }
 
 export function productNode(product: FixtureProduct, country: FixtureCountry, origin: string): Record<string, unknown> {
@@ -150,6 +178,7 @@ export function productNode(product: FixtureProduct, country: FixtureCountry, or
     compareAtPriceRange: priceRange(product, country, 'compareAtPrice'),
     featuredImage: images[0] ?? null,
     images: (args: ConnectionArgs) => connection(images, args),
+    media: (args: ConnectionArgs) => connection(mediaNodes(product, origin), args),
     options: () =>
       product.options.map((o, i) => ({
         id: gid('ProductOption', `${product.id}${i}`),

@@ -6,6 +6,7 @@ import type { FixtureCartLine } from '../fixtures/carts';
 import { connection, countryOf, money, variantFromGid, variantNode, contextCountry, gid } from '../storefrontObjects';
 import { addStorefrontResolvers, type StorefrontContext } from './storefront';
 import { shopState } from './storefrontShop';
+import { customerIdForToken } from './customerAccountAuth';
 
 interface CartLineState {
   id: string;
@@ -25,6 +26,10 @@ export interface CartState {
   updatedAt: string;
   /** The platform no longer returns the cart (expired, or turned into an order). */
   gone: boolean;
+  /** The signed-in buyer, from the buyer identity's customer access token of either account kind. */
+  customerId: string | null;
+  email: string | null;
+  phone: string | null;
 }
 
 interface UserError {
@@ -60,6 +65,9 @@ export function seedCart(sandbox: Sandbox, lines: FixtureCartLine[], countryCode
     createdAt: now,
     updatedAt: now,
     gone: false,
+    customerId: null,
+    email: null,
+    phone: null,
   };
   cartStates(sandbox).set(token, cart);
   return cartGid(cart);
@@ -123,7 +131,7 @@ function cartObject(cart: CartState, ctx: StorefrontContext) {
     updatedAt: cart.updatedAt,
     note: cart.note,
     attributes: cart.attributes,
-    buyerIdentity: { countryCode: cart.countryCode, email: null, phone: null, customer: null },
+    buyerIdentity: { countryCode: cart.countryCode, email: cart.email, phone: cart.phone, customer: null },
     checkoutUrl: `${origin}/checkouts/cn/${cart.token}?key=${cart.key}`,
     totalQuantity: cart.lines.reduce((sum, l) => sum + l.quantity, 0),
     discountAllocations: [],
@@ -169,6 +177,45 @@ function lineErrors(lines: { merchandiseId: string; quantity?: number | null }[]
 
 type LineInput = { merchandiseId: string; quantity?: number | null; attributes?: { key: string; value: string }[] | null };
 
+/** How many of a variant can be in one cart: its stock, unlimited when untracked or sold out of stock. */
+function stockLimit(variantId: string): number {
+  const found = variantFromGid(variantId);
+  if (!found) return 0;
+  const { quantityAvailable, backorder } = found.variant;
+  if (quantityAvailable === null || backorder) return Number.POSITIVE_INFINITY;
+  return Math.max(0, quantityAvailable);
+}
+
+function variantName(variantId: string): string {
+  const found = variantFromGid(variantId);
+  if (!found) return '';
+  return found.variant.title === 'Default Title' ? found.product.title : `${found.product.title} - ${found.variant.title}`;
+}
+
+/**
+ * Clamps a line to the variant's stock, summed over the cart's lines of that variant, the way the
+ * platform does: what fits stays, with a user error saying how much.
+ */
+function withinStock(cart: CartState, line: CartLineState, field: string[]): UserError | null {
+  const others = cart.lines.filter((l) => l !== line && l.variantId === line.variantId).reduce((sum, l) => sum + l.quantity, 0);
+  const room = Math.max(0, stockLimit(line.variantId) - others);
+  if (line.quantity <= room) return null;
+  line.quantity = room;
+  // The schema has no stock code among its user error codes: the message says what happened.
+  if (room === 0) return { field, message: `The product '${variantName(line.variantId)}' is already sold out.`, code: 'INVALID' };
+  return { field, message: `Only ${room} items were added to your cart due to availability.`, code: 'INVALID' };
+}
+
+type BuyerInput = { countryCode?: string | null; customerAccessToken?: string | null; email?: string | null; phone?: string | null };
+
+/** The buyer's customer, or an error for a token that names none; no token is a guest. */
+function buyerCustomer(sandbox: Sandbox, buyer: BuyerInput | undefined, field: string[]): { customerId: string | null } | UserError {
+  const token = buyer?.customerAccessToken;
+  if (!token) return { customerId: null };
+  const customerId = customerIdForToken(sandbox, token);
+  return customerId ? { customerId } : { field: [...field, 'customerAccessToken'], message: 'Customer is invalid', code: 'INVALID' };
+}
+
 function touch(cart: CartState): void {
   cart.updatedAt = new Date().toISOString();
 }
@@ -183,33 +230,52 @@ export default function storefrontCart(sandbox: Sandbox): void {
       },
     },
     Mutation: {
-      cartCreate: (_root, args: { input?: { lines?: LineInput[]; buyerIdentity?: { countryCode?: string | null }; attributes?: { key: string; value: string }[]; note?: string } }, ctx: StorefrontContext) => {
+      cartCreate: (_root, args: { input?: { lines?: LineInput[]; buyerIdentity?: BuyerInput; attributes?: { key: string; value: string }[]; note?: string } }, ctx: StorefrontContext) => {
         const input = args.input ?? {};
+        const buyer = buyerCustomer(ctx.sandbox, input.buyerIdentity, ['input', 'buyerIdentity']);
         const errors = [
           ...lineErrors(input.lines ?? [], ['input', 'lines']),
           ...[countryError(input.buyerIdentity?.countryCode, ctx.sandbox, ['input', 'buyerIdentity', 'countryCode'])].filter((e): e is UserError => e !== null),
+          ...('message' in buyer ? [buyer] : []),
         ];
         if (errors.length) return { cart: null, userErrors: errors, warnings: [] };
         const id = seedCart(ctx.sandbox, [], input.buyerIdentity?.countryCode ?? ctx.country ?? null);
         const cart = findCart(ctx.sandbox, id)!;
-        cart.lines = (input.lines ?? []).map((l) => newLine(l.merchandiseId, l.quantity ?? 1, l.attributes ?? [], cart.token));
+        cart.customerId = 'customerId' in buyer ? buyer.customerId : null;
+        cart.email = input.buyerIdentity?.email ?? null;
+        cart.phone = input.buyerIdentity?.phone ?? null;
+        const stockErrors: UserError[] = [];
+        (input.lines ?? []).forEach((l, i) => {
+          const line = newLine(l.merchandiseId, l.quantity ?? 1, l.attributes ?? [], cart.token);
+          cart.lines.push(line);
+          const error = withinStock(cart, line, ['input', 'lines', String(i), 'quantity']);
+          if (error) stockErrors.push(error);
+        });
+        cart.lines = cart.lines.filter((l) => l.quantity > 0);
         cart.attributes = input.attributes ?? [];
         cart.note = input.note ?? null;
-        return { cart: cartObject(cart, ctx), userErrors: [], warnings: [] };
+        return { cart: cartObject(cart, ctx), userErrors: stockErrors, warnings: [] };
       },
       cartLinesAdd: (_root, args: { cartId: string; lines: LineInput[] }, ctx: StorefrontContext) => {
         const cart = findCart(ctx.sandbox, args.cartId);
         if (!cart) return { cart: null, userErrors: [NO_CART], warnings: [] };
         const errors = lineErrors(args.lines, ['lines']);
         if (errors.length) return { cart: cartObject(cart, ctx), userErrors: errors, warnings: [] };
-        for (const l of args.lines) {
+        const stockErrors: UserError[] = [];
+        args.lines.forEach((l, i) => {
           const attributes = l.attributes ?? [];
-          const same = cart.lines.find((x) => x.variantId === l.merchandiseId && JSON.stringify(x.attributes) === JSON.stringify(attributes));
-          if (same) same.quantity += l.quantity ?? 1;
-          else cart.lines.push(newLine(l.merchandiseId, l.quantity ?? 1, attributes, cart.token));
-        }
+          let line = cart.lines.find((x) => x.variantId === l.merchandiseId && JSON.stringify(x.attributes) === JSON.stringify(attributes));
+          if (line) line.quantity += l.quantity ?? 1;
+          else {
+            line = newLine(l.merchandiseId, l.quantity ?? 1, attributes, cart.token);
+            cart.lines.push(line);
+          }
+          const error = withinStock(cart, line, ['lines', String(i), 'quantity']);
+          if (error) stockErrors.push(error);
+        });
+        cart.lines = cart.lines.filter((l) => l.quantity > 0);
         touch(cart);
-        return { cart: cartObject(cart, ctx), userErrors: [], warnings: [] };
+        return { cart: cartObject(cart, ctx), userErrors: stockErrors, warnings: [] };
       },
       cartLinesUpdate: (_root, args: { cartId: string; lines: { id: string; quantity?: number | null }[] }, ctx: StorefrontContext) => {
         const cart = findCart(ctx.sandbox, args.cartId);
@@ -218,13 +284,16 @@ export default function storefrontCart(sandbox: Sandbox): void {
         if (unknown !== -1) {
           return { cart: cartObject(cart, ctx), userErrors: [{ field: ['lines', String(unknown), 'id'], message: 'The merchandise line was not found in cart.', code: 'INVALID_MERCHANDISE_LINE' }], warnings: [] };
         }
-        for (const l of args.lines) {
+        const stockErrors: UserError[] = [];
+        args.lines.forEach((l, i) => {
           const line = cart.lines.find((x) => x.id === l.id)!;
           if (l.quantity != null) line.quantity = l.quantity;
-        }
+          const error = withinStock(cart, line, ['lines', String(i), 'quantity']);
+          if (error) stockErrors.push(error);
+        });
         cart.lines = cart.lines.filter((l) => l.quantity > 0);
         touch(cart);
-        return { cart: cartObject(cart, ctx), userErrors: [], warnings: [] };
+        return { cart: cartObject(cart, ctx), userErrors: stockErrors, warnings: [] };
       },
       cartLinesRemove: (_root, args: { cartId: string; lineIds: string[] }, ctx: StorefrontContext) => {
         const cart = findCart(ctx.sandbox, args.cartId);
@@ -242,13 +311,15 @@ export default function storefrontCart(sandbox: Sandbox): void {
         touch(cart);
         return { cart: cartObject(cart, ctx), userErrors: [], warnings: [] };
       },
-      cartBuyerIdentityUpdate: (_root, args: { cartId: string; buyerIdentity: { countryCode?: string | null } }, ctx: StorefrontContext) => {
+      cartBuyerIdentityUpdate: (_root, args: { cartId: string; buyerIdentity: BuyerInput }, ctx: StorefrontContext) => {
         const cart = findCart(ctx.sandbox, args.cartId);
         if (!cart) return { cart: null, userErrors: [NO_CART], warnings: [] };
-        const refused = countryError(args.buyerIdentity.countryCode, ctx.sandbox, ['buyerIdentity', 'countryCode']);
+        const buyer = buyerCustomer(ctx.sandbox, args.buyerIdentity, ['buyerIdentity']);
+        const refused = countryError(args.buyerIdentity.countryCode, ctx.sandbox, ['buyerIdentity', 'countryCode']) ?? ('message' in buyer ? buyer : null);
         // A refused update leaves the cart as it was and returns it unchanged.
         if (refused) return { cart: cartObject(cart, ctx), userErrors: [refused], warnings: [] };
         if (args.buyerIdentity.countryCode !== undefined) cart.countryCode = args.buyerIdentity.countryCode;
+        if (args.buyerIdentity.customerAccessToken !== undefined && 'customerId' in buyer) cart.customerId = buyer.customerId;
         touch(cart);
         return { cart: cartObject(cart, ctx), userErrors: [], warnings: [] };
       },
