@@ -5,6 +5,7 @@ import { EVERYDAY_COLLECTION_ID, GRID_PRODUCTS, gridPrice } from './fixtures/cat
 import { FacetsDocument, ProductByCollectionIdDocument, SearchProductsDocument } from '../src/catalogue/grid/queries';
 import { CollectionsDataDocument } from '../src/catalogue/shop/queries';
 import { FavoriteProductsDocument } from '../src/catalogue/favorites/queries';
+import { PRODUCTS } from './storefrontObjects';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -113,7 +114,7 @@ describe('search syntax', () => {
     ['a word matches the start of words in titles, types, vendors and tags', 'cand', 12],
     ['two words must both match', 'glazed mug', 4],
     ['id terms joined by OR', 'id:3001 OR id:3002 OR 1003', 2],
-    ['a wildcard title term matches everything', 'x OR title:*', 77],
+    ['a wildcard title term matches everything', 'x OR title:*', PRODUCTS.length],
     ['a negated term', 'everyday -vendor:Fieldhouse', 48],
   ])('%s', async (_name, query, count) => {
     const data = await run(FavoriteProductsDocument, { query, country: 'US' });
