@@ -84,6 +84,11 @@ function termMatches(product: FixtureProduct, term: Term): boolean {
       hit = product.tags.some((tag) => valueMatches(tag, value, true));
       break;
     case null: {
+      // A bare product number names the product, as the app's favourites search relies on.
+      if (/^\d+$/.test(value)) {
+        hit = String(product.id) === value;
+        break;
+      }
       const text = [product.title, product.productType, product.vendor, ...product.tags].join(' ');
       const wanted = value.toLowerCase();
       // A free word matches the start of any word of the product's texts, as typing does.

@@ -113,7 +113,7 @@ describe('search syntax', () => {
   it.each([
     ['a word matches the start of words in titles, types, vendors and tags', 'cand', 12],
     ['two words must both match', 'glazed mug', 4],
-    ['id terms joined by OR', 'id:3001 OR id:3002 OR 1003', 2],
+    ['id terms and bare product numbers joined by OR', 'id:3001 OR id:3002 OR 1003', 3],
     ['a wildcard title term matches everything', 'x OR title:*', PRODUCTS.length],
     ['a negated term', 'everyday -vendor:Fieldhouse', 48],
   ])('%s', async (_name, query, count) => {
