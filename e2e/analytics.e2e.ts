@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { ingestOf } from '../sandbox/routes/analytics';
+import { ingestState } from '../sandbox/routes/analytics';
 import { startHarness, type Harness, freshPageEach, until } from './harness';
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => harness.close());
 afterEach(() => {
   harness.sandbox.reset();
-  ingestOf(harness.sandbox).clear();
+  ingestState(harness.sandbox).clear();
 });
 
 interface PageView {
@@ -20,7 +20,7 @@ interface PageView {
   context: { type: string; route: string; session_id: string; user_id: string; hostName: string; url: string };
 }
 
-const pageViews = () => ingestOf(harness.sandbox).attribution as unknown as PageView[];
+const pageViews = () => ingestState(harness.sandbox).attribution as unknown as PageView[];
 const routes = () => pageViews().map((e) => e.context.route);
 const tab = (page: Page, href: string) => page.locator(`a[href="${href}"][role="tab"]`);
 const selectedTab = (page: Page, href: string) => page.locator(`a[href="${href}"][role="tab"][aria-selected="true"]`);

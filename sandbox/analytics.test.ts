@@ -1,11 +1,11 @@
 import { startSandbox, type Sandbox } from './index';
-import { DEFAULT_ANALYTICS_ORIGIN, ingestOf, type IngestState } from './routes/analytics';
+import { DEFAULT_ANALYTICS_ORIGIN, ingestState, type IngestState } from './routes/analytics';
 
 let sandbox: Sandbox;
 let ingest: IngestState;
 beforeAll(async () => {
   sandbox = await startSandbox();
-  ingest = ingestOf(sandbox);
+  ingest = ingestState(sandbox);
 });
 afterAll(() => sandbox.close());
 afterEach(() => {

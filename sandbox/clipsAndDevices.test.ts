@@ -1,6 +1,6 @@
 import { VRK_SELLER_ID } from './fixtures/appConfig';
 import { startSandbox, type Sandbox } from './index';
-import { registeredDevices } from './routes/devices';
+import { devicesState } from './routes/devices';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -36,7 +36,7 @@ describe('refuses what the real services refuse', () => {
 describe('services', () => {
   it('records a well-formed registration', async () => {
     expect((await post('/devices', registration)).status).toBe(201);
-    expect(registeredDevices(sandbox)).toContainEqual(registration);
+    expect(devicesState(sandbox)).toContainEqual(registration);
   });
 
   it('pages the gallery by the cursor it hands out and gives none after the last page', async () => {

@@ -2,7 +2,7 @@ import Pusher from 'pusher';
 import PusherClient from 'pusher-js';
 import { startSandbox, type Sandbox } from '../index';
 import { PUSHER_APP_ID, PUSHER_AUTH_PATH, PUSHER_KEY, PUSHER_SECRET } from '../fixtures/pusher';
-import { pusherServerOf } from '../routes/pusher';
+import { pusherState } from '../routes/pusher';
 import { connectRawPusher, type RawPusherClient } from './testClient';
 
 let sandbox: Sandbox;
@@ -53,7 +53,7 @@ describe('the official SDKs speak to the sandbox', () => {
     expect(sandbox.received('POST', `/apps/${PUSHER_APP_ID}/events`)).toHaveLength(1);
 
     // The service pings a quiet connection; the client must answer.
-    const server = pusherServerOf(sandbox);
+    const server = pusherState(sandbox);
     const before = server.received.length;
     server.pingAll();
     for (let i = 0; i < 50 && !server.received.slice(before).some((r) => r.frame.event === 'pusher:pong'); i++) {
@@ -133,7 +133,7 @@ describe('subscriptions', () => {
     const answer = await client.subscribe(channel, { auth: auth(client.socketId), channelData });
     expect(answer.event).toBe('pusher:error');
     expect((answer.data as { message: string }).message).toMatch(/^Invalid signature/);
-    expect(pusherServerOf(sandbox).subscribers(channel)).toEqual([]);
+    expect(pusherState(sandbox).subscribers(channel)).toEqual([]);
   });
 
   it('subscribes public channels without auth', async () => {

@@ -17,7 +17,7 @@ export interface IngestState {
 /** The analytics origin the app's default build settings send. */
 export const DEFAULT_ANALYTICS_ORIGIN = 'https://shop-app.local';
 
-export function ingestOf(sandbox: Sandbox): IngestState {
+export function ingestState(sandbox: Sandbox): IngestState {
   const existing = sandbox.state.analytics as IngestState | undefined;
   if (existing) return existing;
   const state: IngestState = {
@@ -174,7 +174,7 @@ function carriesCartKey(ctx: SandboxContext): boolean {
 }
 
 export default function analytics(sandbox: Sandbox): void {
-  const state = ingestOf(sandbox);
+  const state = ingestState(sandbox);
 
   function originAccepted(origin: string | undefined): boolean {
     if (!origin) return false;

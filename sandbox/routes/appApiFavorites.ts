@@ -3,7 +3,7 @@ import type { Sandbox } from '../server';
 import type { SandboxContext } from '../types';
 import { SERVER_FAVORITES } from '../fixtures/customerSessions';
 import { customerAccountState } from './customerAccount';
-import { customerAuthOf, customerIdForToken } from './customerAccountAuth';
+import { customerAuthState, customerIdForToken } from './customerAccountAuth';
 
 /*
  * The app API's favourites and account deletion. Every call names the shop in
@@ -24,7 +24,7 @@ export interface FavoritesState {
   of(shopDomain: string, customerId: string): FavoriteItem[];
 }
 
-export function favoritesOf(sandbox: Sandbox): FavoritesState {
+export function favoritesState(sandbox: Sandbox): FavoritesState {
   const existing = sandbox.state.favorites as FavoritesState | undefined;
   if (existing) return existing;
   const state: FavoritesState = {
@@ -62,7 +62,7 @@ function caller(sandbox: Sandbox, ctx: SandboxContext): { shopDomain: string; cu
 }
 
 export default function appApiFavorites(sandbox: Sandbox): void {
-  const state = favoritesOf(sandbox);
+  const state = favoritesState(sandbox);
 
   sandbox.route('GET', '/favorites', (ctx) => {
     const who = caller(sandbox, ctx);
@@ -115,8 +115,8 @@ export default function appApiFavorites(sandbox: Sandbox): void {
     for (const [token, id] of customerAccountState(sandbox).tokens) {
       if (id === who.customerId) customerAccountState(sandbox).tokens.delete(token);
     }
-    for (const [token, id] of customerAuthOf(sandbox).legacyTokens) {
-      if (id === who.customerId) customerAuthOf(sandbox).legacyTokens.delete(token);
+    for (const [token, id] of customerAuthState(sandbox).legacyTokens) {
+      if (id === who.customerId) customerAuthState(sandbox).legacyTokens.delete(token);
     }
     sendJson(ctx.res, 200, { success: true, message: 'Customer deleted' });
   });

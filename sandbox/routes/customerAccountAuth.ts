@@ -36,7 +36,7 @@ export interface CustomerAuthState {
   legacyTokens: Map<string, string>;
 }
 
-export function customerAuthOf(sandbox: Sandbox): CustomerAuthState {
+export function customerAuthState(sandbox: Sandbox): CustomerAuthState {
   const existing = sandbox.state.customerAuth as CustomerAuthState | undefined;
   if (existing) return existing;
   const state: CustomerAuthState = {
@@ -63,7 +63,7 @@ export function issueAuthorizationCode(
   sandbox: Sandbox,
   grant: { customerId: string; redirectUri: string; codeChallenge: string; clientId?: string },
 ): string {
-  const state = customerAuthOf(sandbox);
+  const state = customerAuthState(sandbox);
   const code = token('code_');
   state.codes.set(code, {
     customerId: grant.customerId,
@@ -80,8 +80,8 @@ export function customerIdForToken(sandbox: Sandbox, accessToken: string): strin
   if (!accessToken) return null;
   const caId = customerAccountState(sandbox).tokens.get(accessToken);
   if (caId && customerAccountState(sandbox).customers.has(caId)) return caId;
-  const legacyId = customerAuthOf(sandbox).legacyTokens.get(accessToken);
-  if (legacyId && customerAuthOf(sandbox).legacyCustomers.has(legacyId)) return legacyId;
+  const legacyId = customerAuthState(sandbox).legacyTokens.get(accessToken);
+  if (legacyId && customerAuthState(sandbox).legacyCustomers.has(legacyId)) return legacyId;
   return null;
 }
 
@@ -101,7 +101,7 @@ function oauthError(res: Parameters<typeof sendJson>[0], status: number, error: 
 }
 
 export default function customerAccountAuth(sandbox: Sandbox): void {
-  const state = customerAuthOf(sandbox);
+  const state = customerAuthState(sandbox);
 
   sandbox.route('POST', '/authentication/:shopNumber/oauth/token', ({ res, request, params }) => {
     if (params.shopNumber !== SHOP_NUMBER) {
@@ -173,14 +173,14 @@ export default function customerAccountAuth(sandbox: Sandbox): void {
   addStorefrontResolvers({
     QueryRoot: {
       customer: (_source, args: { customerAccessToken: string }, ctx: StorefrontContext) => {
-        const legacy = customerAuthOf(ctx.sandbox);
+        const legacy = customerAuthState(ctx.sandbox);
         const id = legacy.legacyTokens.get(args.customerAccessToken);
         return (id && legacy.legacyCustomers.get(id)) || null;
       },
     },
     Mutation: {
       customerAccessTokenRenew: (_source, args: { customerAccessToken: string }, ctx: StorefrontContext) => {
-        const legacy = customerAuthOf(ctx.sandbox);
+        const legacy = customerAuthState(ctx.sandbox);
         const id = legacy.legacyTokens.get(args.customerAccessToken);
         if (!id || !legacy.legacyCustomers.has(id)) {
           return { customerAccessToken: null, userErrors: [{ field: ['customerAccessToken'], message: 'Access token does not exist' }] };

@@ -2,7 +2,7 @@ import type { DeviceRegistration } from '../../src/config/pushNotifications';
 import { sendJson } from '../http';
 import type { Sandbox } from '../server';
 
-export function registeredDevices(sandbox: Sandbox): DeviceRegistration[] {
+export function devicesState(sandbox: Sandbox): DeviceRegistration[] {
   const existing = sandbox.state.devices as DeviceRegistration[] | undefined;
   if (existing) return existing;
   const created: DeviceRegistration[] = [];
@@ -32,7 +32,7 @@ export default function devices(sandbox: Sandbox): void {
       sendJson(res, 400, { message: 'malformed device registration' });
       return;
     }
-    registeredDevices(sandbox).push(request.json);
+    devicesState(sandbox).push(request.json);
     sendJson(res, 201, { success: true });
   });
 }

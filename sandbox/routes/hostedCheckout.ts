@@ -6,9 +6,9 @@ import type { Sandbox } from '../server';
 import { customerAccountOrderNode, ordersOf, orderStore, placeOrder, storefrontOrderNode, type ShippingDetails } from '../orders';
 import { connection, countryOf, money, variantFromGid } from '../storefrontObjects';
 import { addCustomerAccountResolvers, customerAccountState, type CustomerAccountContext } from './customerAccount';
-import { customerAuthOf } from './customerAccountAuth';
+import { customerAuthState } from './customerAccountAuth';
 import { addStorefrontResolvers, type StorefrontContext } from './storefront';
-import { cartGid, cartStates, findCart, type CartState } from './storefrontCart';
+import { cartGid, cartsState, findCart, type CartState } from './storefrontCart';
 
 /** A card number the sandbox's payment provider declines. */
 export const DECLINED_CARD = '4000000000000002';
@@ -61,7 +61,7 @@ function buyerEmail(sandbox: Sandbox, customerId: string | null): string {
   if (!customerId) return '';
   const ca = customerAccountState(sandbox).customers.get(customerId);
   if (ca) return ca.emailAddress?.emailAddress ?? '';
-  return customerAuthOf(sandbox).legacyCustomers.get(customerId)?.email ?? '';
+  return customerAuthState(sandbox).legacyCustomers.get(customerId)?.email ?? '';
 }
 
 function summary(cart: CartState): string {
@@ -160,7 +160,7 @@ export default function hostedCheckout(sandbox: Sandbox): void {
 
   sandbox.route('GET', '/checkouts/cn/:token/thank-you', ({ res, request, params }) => {
     const token = params.token ?? '';
-    const cart = cartStates(sandbox).get(token);
+    const cart = cartsState(sandbox).get(token);
     const order = orderStore(sandbox).find((o) => o.checkoutToken === token);
     // The order-status page answers only its own checkout's key.
     if (!cart || !order || `gid://shopify/Cart/${token}?key=${String(request.query.key)}` !== cartGid(cart)) return notAvailable(res);

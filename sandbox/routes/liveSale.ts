@@ -28,7 +28,7 @@ export interface LiveSaleState {
   setLive(streaming: boolean, channels?: string[]): void;
 }
 
-export function liveSaleOf(sandbox: Sandbox): LiveSaleState {
+export function liveSaleState(sandbox: Sandbox): LiveSaleState {
   const existing = sandbox.state.liveSale as LiveSaleState | undefined;
   if (existing) return existing;
   const state: LiveSaleState = {
@@ -62,7 +62,7 @@ function cursorOf(value: string | undefined): number {
 }
 
 export default function liveSale(sandbox: Sandbox): void {
-  const state = liveSaleOf(sandbox);
+  const state = liveSaleState(sandbox);
   const base = '/kinetto/v1/sdk/:shopId';
 
   const knownShop = (ctx: SandboxContext): boolean => {

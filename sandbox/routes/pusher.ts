@@ -10,7 +10,7 @@ const MAX_DATA_BYTES = 10 * 1024;
 const MAX_CHANNELS = 100;
 
 /** The realtime server of a sandbox (started with the sandbox). */
-export function pusherServerOf(sandbox: Sandbox): PusherServer {
+export function pusherState(sandbox: Sandbox): PusherServer {
   return sandbox.state.pusher as PusherServer;
 }
 

@@ -38,7 +38,7 @@ interface UserError {
   code: string;
 }
 
-export function cartStates(sandbox: Sandbox): Map<string, CartState> {
+export function cartsState(sandbox: Sandbox): Map<string, CartState> {
   sandbox.state.storefrontCart ??= new Map<string, CartState>();
   return sandbox.state.storefrontCart as Map<string, CartState>;
 }
@@ -69,7 +69,7 @@ export function seedCart(sandbox: Sandbox, lines: FixtureCartLine[], countryCode
     email: null,
     phone: null,
   };
-  cartStates(sandbox).set(token, cart);
+  cartsState(sandbox).set(token, cart);
   return cartGid(cart);
 }
 
@@ -77,7 +77,7 @@ export function seedCart(sandbox: Sandbox, lines: FixtureCartLine[], countryCode
 export function findCart(sandbox: Sandbox, id: string): CartState | undefined {
   const m = /^gid:\/\/shopify\/Cart\/([^?/]+)\?key=([^&]+)$/.exec(id);
   if (!m) return undefined;
-  const cart = cartStates(sandbox).get(m[1]);
+  const cart = cartsState(sandbox).get(m[1]);
   return cart && !cart.gone && cart.key === m[2] ? cart : undefined;
 }
 
@@ -221,7 +221,7 @@ function touch(cart: CartState): void {
 }
 
 export default function storefrontCart(sandbox: Sandbox): void {
-  cartStates(sandbox);
+  cartsState(sandbox);
   addStorefrontResolvers({
     QueryRoot: {
       cart: (_root, args: { id: string }, ctx: StorefrontContext) => {

@@ -121,7 +121,7 @@ function menuItemObject(item: FixtureMenuItem, ctx: StorefrontContext) {
     id: item.id,
     title: item.title,
     type: item.type,
-    url: item.url.startsWith('http') ? item.url : `${origin}${item.url}`,
+    url: item.url === '' ? null : item.url.startsWith('http') ? item.url : `${origin}${item.url}`,
     resourceId: item.resourceId,
     tags: [],
     items: [],

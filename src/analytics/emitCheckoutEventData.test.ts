@@ -1,15 +1,11 @@
 import { customerStore } from '../commerce/customerStore';
 import { appConfigStore } from '../config/appConfigStore';
 import { emitCheckoutEventData, type CheckoutEventLine } from './emitCheckoutEventData';
-import { setUpAnalyticsSandbox } from './analyticsTestSandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { sessionStore } from './sessionStore';
 import { version } from './version';
 
-jest.mock('../platform/device', () => ({
-  getUniqueId: async () => 'android-3f9c2a71be04d5e8',
-  getDeviceDetails: () => ({ model: 'Pixel 8', manufacturer: 'Google', osVersion: '15' }),
-  getApplicationId: () => 'com.shopapp.mobile',
-}));
+jest.mock('../platform/device');
 
 const SHOP = 'fixture-shop.myshopify.com';
 const VISITOR = 'd'.repeat(64);
@@ -18,7 +14,7 @@ const LINES: CheckoutEventLine[] = [
   { product_id: '205', quantity: 1, amount: 999, utm_campaign: '' },
 ];
 
-const t = setUpAnalyticsSandbox((url) => ({ appBackendUrl: url, shopDomain: SHOP }));
+const t = setUpSandbox({ build: () => ({ shopDomain: SHOP }) });
 
 beforeEach(() => {
   Object.assign(sessionStore, { sessionId: VISITOR, IP: '' });

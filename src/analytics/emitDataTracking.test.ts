@@ -1,20 +1,16 @@
 import { appConfigStore } from '../config/appConfigStore';
 import { logger, type LogLevel } from '../logger';
 import { emitDataTracking, type AttributionType } from './emitDataTracking';
-import { setUpAnalyticsSandbox } from './analyticsTestSandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 
-jest.mock('../platform/device', () => ({
-  getUniqueId: async () => 'android-3f9c2a71be04d5e8',
-  getDeviceDetails: () => ({ model: 'Pixel 8', manufacturer: 'Google', osVersion: '15' }),
-  getApplicationId: () => 'com.shopapp.mobile',
-}));
+jest.mock('../platform/device');
 
 const SHOP = 'fixture-shop.myshopify.com';
 const APP_ID = 'com.shopapp.mobile';
 const NOW = 1766913600000;
 const VISITOR = 'c'.repeat(64);
 
-const t = setUpAnalyticsSandbox((url) => ({ analyticsIngestUrl: url, shopDomain: SHOP, analyticsOrigin: 'https://shop-app.local' }));
+const t = setUpSandbox({ build: () => ({ shopDomain: SHOP, analyticsOrigin: 'https://shop-app.local' }) });
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);

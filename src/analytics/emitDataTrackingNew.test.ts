@@ -2,15 +2,11 @@ import { customerStore } from '../commerce/customerStore';
 import { appConfigStore } from '../config/appConfigStore';
 import { getPreferredLocales } from '../platform/locale';
 import { emitDataTrackingNew } from './emitDataTrackingNew';
-import { setUpAnalyticsSandbox } from './analyticsTestSandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { sessionStore } from './sessionStore';
 import { version } from './version';
 
-jest.mock('../platform/device', () => ({
-  getUniqueId: async () => 'android-3f9c2a71be04d5e8',
-  getDeviceDetails: () => ({ model: 'Pixel 8', manufacturer: 'Google', osVersion: '15' }),
-  getApplicationId: () => 'com.shopapp.mobile',
-}));
+jest.mock('../platform/device');
 jest.mock('../platform/locale', () => ({
   getPreferredLocales: jest.fn(() => [{ languageCode: 'de', languageTag: 'de-CH' }]),
 }));
@@ -20,7 +16,7 @@ const NOW = 1766913600000;
 const VISITOR = 'a'.repeat(64);
 const HASHED_IP = 'b'.repeat(64);
 
-const t = setUpAnalyticsSandbox((url) => ({ analyticsIngestUrl: url, shopDomain: SHOP, analyticsOrigin: 'https://shop-app.local' }));
+const t = setUpSandbox({ build: () => ({ shopDomain: SHOP, analyticsOrigin: 'https://shop-app.local' }) });
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);

@@ -1,18 +1,14 @@
 import { createHash } from 'node:crypto';
 import { waitFor } from '@testing-library/react-native';
 import { getUniqueId } from '../platform/device';
-import { setUpAnalyticsSandbox } from './analyticsTestSandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { getFingerprint, getIP, sessionStore, startVisitorIdentity } from './sessionStore';
 
-jest.mock('../platform/device', () => ({
-  getUniqueId: jest.fn(async () => 'android-3f9c2a71be04d5e8'),
-  getDeviceDetails: () => ({ model: 'Pixel 8', manufacturer: 'Google', osVersion: '15' }),
-  getApplicationId: () => 'com.shopapp.mobile',
-}));
+jest.mock('../platform/device');
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
-const t = setUpAnalyticsSandbox((url) => ({ appBackendUrl: url }));
+const t = setUpSandbox();
 
 beforeEach(() => {
   sessionStore.sessionId = '';

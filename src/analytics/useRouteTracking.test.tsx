@@ -2,23 +2,15 @@ import { ExpoRoot, router, Stack } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
 import { act, render as renderTree } from '@testing-library/react-native';
 import { customerStore } from '../commerce/customerStore';
-import { setUpAnalyticsSandbox } from './analyticsTestSandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { sessionStore } from './sessionStore';
 import { useRouteTracking } from './useRouteTracking';
 
-jest.mock('../platform/device', () => ({
-  getUniqueId: async () => 'android-3f9c2a71be04d5e8',
-  getDeviceDetails: () => ({ model: 'Pixel 8', manufacturer: 'Google', osVersion: '15' }),
-  getApplicationId: () => 'com.shopapp.mobile',
-}));
+jest.mock('../platform/device');
 
 const CUSTOMER_GID = 'gid://shopify/Customer/8812';
 
-const t = setUpAnalyticsSandbox((url) => ({
-  analyticsIngestUrl: url,
-  shopDomain: 'fixture-shop.myshopify.com',
-  analyticsOrigin: 'https://shop-app.local',
-}));
+const t = setUpSandbox({ build: () => ({ shopDomain: 'fixture-shop.myshopify.com', analyticsOrigin: 'https://shop-app.local' }) });
 
 beforeEach(() => {
   Object.assign(sessionStore, { sessionId: '', IP: '' });

@@ -49,7 +49,10 @@ function AppLayout() {
   useRouteTracking();
 
   if (!appLoaded || !fontsLoaded || !storefrontClient) return null;
+  return <ProfiledTree onLayout={onLayout} />;
+}
 
+function AppTree({ onLayout }: { onLayout: () => void }) {
   return (
     <SafeAreaProvider style={styles.fill}>
       <GestureHandlerRootView style={styles.fill} onLayout={onLayout} testID="app-root">
@@ -93,6 +96,9 @@ function AppLayout() {
   );
 }
 
+// Profiled from its first render, which waits for start-up and with it for crash reporting.
+const ProfiledTree = withProfiler(AppTree);
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export default withProfiler(AppLayout);
+export default AppLayout;

@@ -1,13 +1,13 @@
 import { CART_WITH_ONE_LINE, CART_WITH_THREE_LINES } from '../../sandbox/fixtures/carts';
-import { ingestOf } from '../../sandbox/routes/analytics';
+import { ingestState } from '../../sandbox/routes/analytics';
 import { setStorefrontOperationFault } from '../../sandbox/routes/storefront';
-import { cartStates, seedCart } from '../../sandbox/routes/storefrontCart';
+import { cartsState, seedCart } from '../../sandbox/routes/storefrontCart';
 import { CART_ID } from '../config/storageKeys';
 import { getItem, setItem } from '../platform/keyValueStorage';
 import { cartStore, fetchCartData, loadCart, removeCartData, type CartRecord } from './cartStore';
-import { eventually, setUpCommerceSandbox } from './testSandbox';
+import { eventually, setUpSandbox } from '../../sandbox/testing';
 
-const t = setUpCommerceSandbox();
+const t = setUpSandbox({ storefront: true, freshStores: true });
 
 const tokenOf = (id: string) => /Cart\/([^?]+)/.exec(id)![1];
 const keyOf = (id: string) => /\?key=(.+)$/.exec(id)![1];
@@ -37,12 +37,12 @@ describe('loadCart', () => {
     expect(cartStore.cart?.totalQuantity).toBe(7);
     expect(cartStore.cart?.lines.edges).toHaveLength(3);
     expect(cartStore.cartLoading).toBe(false);
-    expect(ingestOf(t.sandbox).analytics).toEqual([]);
+    expect(ingestState(t.sandbox).analytics).toEqual([]);
   });
 
   it.each([
-    ['the platform no longer returns', (id: string) => (cartStates(t.sandbox).get(tokenOf(id))!.gone = true)],
-    ['has no items left in', (id: string) => (cartStates(t.sandbox).get(tokenOf(id))!.lines = [])],
+    ['the platform no longer returns', (id: string) => (cartsState(t.sandbox).get(tokenOf(id))!.gone = true)],
+    ['has no items left in', (id: string) => (cartsState(t.sandbox).get(tokenOf(id))!.lines = [])],
   ])('drops a cart that %s', async (_name, arrange) => {
     const id = await storeCart();
     arrange(id);
@@ -50,7 +50,7 @@ describe('loadCart', () => {
     expect(cartStore.cartID).toBe('');
     expect(cartStore.cart).toBeNull();
     await eventually(async () => (await getItem(CART_ID)) === null);
-    expect(ingestOf(t.sandbox).analytics).toEqual([]);
+    expect(ingestState(t.sandbox).analytics).toEqual([]);
   });
 
   it('keeps the id through a failed request and restores the cart on the next fetch', async () => {
@@ -82,8 +82,8 @@ describe('fetchCartData', () => {
   it('reports the cart page view with the cart token, never its key', async () => {
     const id = await storeCart();
     await fetchCartData(id, 'US', true, 'OTX_MOBILE_CART', '/cart');
-    await eventually(() => ingestOf(t.sandbox).analytics.length === 1);
-    const [event] = ingestOf(t.sandbox).analytics as Record<string, any>[];
+    await eventually(() => ingestState(t.sandbox).analytics.length === 1);
+    const [event] = ingestState(t.sandbox).analytics as Record<string, any>[];
     const token = tokenOf(id);
     expect(event).toMatchObject({
       element_action: 'pageview_overview_cart',
@@ -106,12 +106,12 @@ describe('fetchCartData', () => {
 
   it('sends no page view for a cart that is gone', async () => {
     const id = await storeCart(CART_WITH_ONE_LINE);
-    cartStates(t.sandbox).get(tokenOf(id))!.gone = true;
+    cartsState(t.sandbox).get(tokenOf(id))!.gone = true;
     cartStore.cartID = id;
     await fetchCartData(id, 'US', true, 'OTX_MOBILE_CART', '/cart');
     expect(cartStore.cartID).toBe('');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(ingestOf(t.sandbox).analytics).toEqual([]);
+    expect(ingestState(t.sandbox).analytics).toEqual([]);
   });
 
   it('holds the loading flag while the request runs', async () => {
@@ -131,6 +131,6 @@ describe('removeCartData', () => {
     await removeCartData();
     expect([cartStore.cartID, cartStore.cart]).toEqual(['', null]);
     expect(await getItem(CART_ID)).toBeNull();
-    expect(cartStates(t.sandbox).has(tokenOf(id))).toBe(true);
+    expect(cartsState(t.sandbox).has(tokenOf(id))).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startSandbox, type Sandbox } from '../../sandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { CUSTOMER_ACCOUNT_TOKEN, CUSTOMER_ACCOUNT_TOKENS } from '../../sandbox/fixtures/customers';
 import {
   CUSTOMER_ACCOUNT_CLIENT_ID,
@@ -13,9 +13,8 @@ import {
 } from '../../sandbox/fixtures/customerSessions';
 import { SHOP_GID, SHOP_NUMBER, STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
 import { customerAccountState } from '../../sandbox/routes/customerAccount';
-import { customerAuthOf } from '../../sandbox/routes/customerAccountAuth';
+import { customerAuthState } from '../../sandbox/routes/customerAccountAuth';
 import { appConfigStore } from '../config/appConfigStore';
-import { buildSettings } from '../config/buildSettings';
 import {
   CART_ID,
   CUSTOMER_ACCESS_TOKEN,
@@ -26,7 +25,6 @@ import {
   REFRESH_TOKEN,
 } from '../config/storageKeys';
 import { liveSaleViewerConfigStore, MOBILE_APP_CUSTOMER } from '../live/liveSaleViewerConfigStore';
-import { logger } from '../logger';
 import * as keyValueStorage from '../platform/keyValueStorage';
 import * as secureStorage from '../platform/secureStorage';
 import { cartStore } from './cartStore';
@@ -41,29 +39,23 @@ const CUSTOMER_ACCOUNT_PATH = `/${SHOP_NUMBER}/account/customer/api/2025-04/grap
 const CART = 'gid://shopify/Cart/c1-abc?key=secret';
 const TOKEN_KEYS = [CUSTOMER_ACCESS_TOKEN, REFRESH_TOKEN, ID_TOKEN];
 
-let sandbox: Sandbox;
-const logLines: string[] = [];
-let stopCapture: () => void;
+const t = setUpSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  buildSettings.customerAccountHost = sandbox.host;
-  stopCapture = logger.capture((level, message, context) => logLines.push(`${level} ${message} ${JSON.stringify(context ?? '')}`));
-});
-afterAll(async () => {
-  stopCapture();
-  await sandbox.close();
+// Every line the file's tests log, for the check at its end.
+const logLines: string[] = [];
+afterEach(() => {
+  logLines.push(...t.lines.map(({ level, message, context }) => `${level} ${message} ${JSON.stringify(context ?? '')}`));
 });
 
 beforeEach(async () => {
-  sandbox.reset();
+  t.sandbox.reset();
   // The platform rotates tokens: every test starts from the fixture sign-ins.
-  const auth = customerAuthOf(sandbox);
+  const auth = customerAuthState(t.sandbox);
   auth.refreshTokens = new Map(REFRESH_TOKENS.map((r) => [r.token, { customerId: r.customerId, expired: r.expired }]));
   auth.legacyTokens = new Map(Object.entries(LEGACY_TOKENS));
-  customerAccountState(sandbox).tokens = new Map(Object.entries(CUSTOMER_ACCOUNT_TOKENS));
+  customerAccountState(t.sandbox).tokens = new Map(Object.entries(CUSTOMER_ACCOUNT_TOKENS));
 
-  initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+  initializeStorefrontClient(t.sandbox.host, STOREFRONT_TOKEN);
   shopStore.shopID = SHOP_GID;
   appConfigStore.customerAccountClientId = CUSTOMER_ACCOUNT_CLIENT_ID;
   Object.assign(customerStore, {
@@ -96,7 +88,7 @@ async function seed(tokens: Partial<Record<string, string>>): Promise<void> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 function graphqlBodies(path: string): { query: string; variables: Record<string, unknown> }[] {
-  return sandbox.received('POST', path).map((r) => r.json as { query: string; variables: Record<string, unknown> });
+  return t.sandbox.received('POST', path).map((r) => r.json as { query: string; variables: Record<string, unknown> });
 }
 
 describe('start-up restore', () => {
@@ -116,14 +108,14 @@ describe('start-up restore', () => {
     expect(customerStore.customer).toMatchObject({ email: 'cleo.marsh@example.com', defaultAddress: { city: 'Portland' } });
     expect(liveSaleViewerConfigStore.customerName).toBe('Cleo Marsh');
     expect(await keyValueStorage.getItem(CUSTOMER_NAME)).toBeNull();
-    expect(sandbox.received('POST', TOKEN_PATH)).toHaveLength(0);
+    expect(t.sandbox.received('POST', TOKEN_PATH)).toHaveLength(0);
   });
 
   it('renews a customer-account sign-in with the refresh-token grant and loads the customer', async () => {
     await seed({ [CUSTOMER_ACCESS_TOKEN]: 'shcat_old', [REFRESH_TOKEN]: CUSTOMER_ACCOUNT_REFRESH_TOKEN, [ID_TOKEN]: 'id-token-1' });
     await loadCustomer();
 
-    const [grant] = sandbox.received('POST', TOKEN_PATH);
+    const [grant] = t.sandbox.received('POST', TOKEN_PATH);
     expect(grant?.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(grant?.body).toBe(
       `grant_type=refresh_token&client_id=${CUSTOMER_ACCOUNT_CLIENT_ID}&refresh_token=${CUSTOMER_ACCOUNT_REFRESH_TOKEN}`,
@@ -137,7 +129,7 @@ describe('start-up restore', () => {
     expect(customerStore.customerAccessToken).toBe(stored[CUSTOMER_ACCESS_TOKEN]);
     expect(customerStore.isLegacyCustomerToken).toBe(false);
 
-    const [query] = sandbox.received('POST', CUSTOMER_ACCOUNT_PATH);
+    const [query] = t.sandbox.received('POST', CUSTOMER_ACCOUNT_PATH);
     expect(query?.headers.authorization).toBe(stored[CUSTOMER_ACCESS_TOKEN]);
     expect((query?.json as { variables: unknown }).variables).toEqual({ country: 'CA' });
     expect(customerStore.customer).toMatchObject({ firstName: 'Ada', emailAddress: { emailAddress: 'ada.quill@example.com' } });
@@ -152,13 +144,13 @@ describe('start-up restore', () => {
     expect(await storedTokens()).toEqual({ [CUSTOMER_ACCESS_TOKEN]: null, [REFRESH_TOKEN]: null, [ID_TOKEN]: null });
     expect(customerStore.customerAccessToken).toBe('');
     expect(customerStore.isLegacyCustomerToken).toBe(false);
-    expect(sandbox.received('POST', CUSTOMER_ACCOUNT_PATH)).toHaveLength(0);
+    expect(t.sandbox.received('POST', CUSTOMER_ACCOUNT_PATH)).toHaveLength(0);
   });
 
   it('with no stored token nothing is asked and the shopper stays a guest', async () => {
     customerStore.isLegacyCustomerToken = false;
     await loadCustomer();
-    expect(sandbox.requests).toHaveLength(0);
+    expect(t.sandbox.requests).toHaveLength(0);
     expect(customerStore.customerAccessToken).toBe('');
     expect(customerStore.isLegacyCustomerToken).toBe(false);
   });
@@ -172,7 +164,7 @@ describe('start-up restore', () => {
   ])('after %s from the token endpoint the stored sign-in stays for the next start', async (_name, fault) => {
     const before = { [CUSTOMER_ACCESS_TOKEN]: 'shcat_old', [REFRESH_TOKEN]: CUSTOMER_ACCOUNT_REFRESH_TOKEN, [ID_TOKEN]: 'id-token-1' };
     await seed(before);
-    sandbox.setFault(`POST ${TOKEN_PATH}`, fault);
+    t.sandbox.setFault(`POST ${TOKEN_PATH}`, fault);
     await loadCustomer();
     expect(await storedTokens()).toEqual(before);
     expect(customerStore.customerAccessToken).toBe('');
@@ -182,7 +174,7 @@ describe('start-up restore', () => {
 
   it('a reply without a refresh token keeps the old one, so the stored pair still names a customer account', async () => {
     await seed({ [CUSTOMER_ACCESS_TOKEN]: 'shcat_old', [REFRESH_TOKEN]: CUSTOMER_ACCOUNT_REFRESH_TOKEN });
-    sandbox.setFault(`POST ${TOKEN_PATH}`, {
+    t.sandbox.setFault(`POST ${TOKEN_PATH}`, {
       status: 200,
       body: JSON.stringify({ access_token: CUSTOMER_ACCOUNT_TOKEN, expires_in: 3600, token_type: 'Bearer' }),
     });
@@ -214,7 +206,7 @@ describe('a failed customer fetch after the renewal', () => {
     ['a refused connection', { refuse: true }],
   ])('%s keeps the sign-in, the tokens and the cart', async (_name, fault) => {
     await seedCustomerAccount();
-    sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, fault);
+    t.sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, fault);
     await loadCustomer();
     await settle();
     const stored = await storedTokens();
@@ -227,7 +219,7 @@ describe('a failed customer fetch after the renewal', () => {
 
   it('an authorisation error logs the shopper out: tokens, display name and cart go', async () => {
     await seedCustomerAccount();
-    sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, {
+    t.sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, {
       status: 401,
       body: JSON.stringify({ errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHORIZED' } }] }),
     });
@@ -259,7 +251,7 @@ describe('a failed customer fetch after the renewal', () => {
   it('with keepSession a passing failure keeps the customer record, so the cart page does not log out', async () => {
     customerStore.customerAccessToken = LEGACY_TOKEN;
     customerStore.customer = { firstName: 'Cleo' } as never;
-    sandbox.setFault(`POST ${STOREFRONT_PATH}`, { refuse: true, times: 1 });
+    t.sandbox.setFault(`POST ${STOREFRONT_PATH}`, { refuse: true, times: 1 });
     await fetchCustomerData(LEGACY_TOKEN, true);
     expect(customerStore.customer).toEqual({ firstName: 'Cleo' });
   });
@@ -309,7 +301,7 @@ describe('logoutCustomer', () => {
     expect(await keyValueStorage.getItem(CUSTOMER_SELECTED_COUNTRY)).not.toBeNull();
     // The logout buttons reset the chat name themselves.
     expect(liveSaleViewerConfigStore.customerName).toBe('Ada Quill');
-    expect(sandbox.requests).toHaveLength(0);
+    expect(t.sandbox.requests).toHaveLength(0);
   });
 });
 
@@ -318,9 +310,9 @@ describe('log lines', () => {
     const tokens = [
       ...Object.keys(LEGACY_TOKENS),
       ...Object.keys(CUSTOMER_ACCOUNT_TOKENS),
-      ...customerAuthOf(sandbox).legacyTokens.keys(),
-      ...customerAuthOf(sandbox).refreshTokens.keys(),
-      ...customerAccountState(sandbox).tokens.keys(),
+      ...customerAuthState(t.sandbox).legacyTokens.keys(),
+      ...customerAuthState(t.sandbox).refreshTokens.keys(),
+      ...customerAccountState(t.sandbox).tokens.keys(),
       CUSTOMER_ACCOUNT_REFRESH_TOKEN,
       EXPIRED_REFRESH_TOKEN,
       EXPIRED_LEGACY_TOKEN,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CART_WITH_THREE_LINES } from '../../sandbox/fixtures/carts';
 import { setStorefrontOperationFault } from '../../sandbox/routes/storefront';
-import { cartStates, seedCart } from '../../sandbox/routes/storefrontCart';
+import { cartsState, seedCart } from '../../sandbox/routes/storefrontCart';
 import { shopState } from '../../sandbox/routes/storefrontShop';
 import { CART_ID, CUSTOMER_SELECTED_COUNTRY } from '../config/storageKeys';
 import { getItem, setItem } from '../platform/keyValueStorage';
@@ -9,9 +9,9 @@ import { cartStore, loadCart } from './cartStore';
 import { customerStore, loadCustomer, loadCustomerCountry, setCustomerCountry } from './customerStore';
 import type { CountryCode } from './generated/graphql';
 import { fetchShopLocalizationPage } from './shopStore';
-import { eventually, setUpCommerceSandbox } from './testSandbox';
+import { eventually, setUpSandbox } from '../../sandbox/testing';
 
-const t = setUpCommerceSandbox();
+const t = setUpSandbox({ storefront: true, freshStores: true });
 
 const selection = () => [customerStore.selectedCountry, customerStore.selectedCurrency];
 const stored = () => getItem(CUSTOMER_SELECTED_COUNTRY);
@@ -90,7 +90,7 @@ describe('setCustomerCountry', () => {
     await setCustomerCountry('JP', 'JPY');
     expect(selection()).toEqual(['CA', 'CAD']);
     expect(await stored()).toBe('{"selectedCountry":"CA","selectedCurrency":"CAD"}');
-    expect(cartStates(t.sandbox).get(tokenOf(id))!.countryCode).toBe('CA');
+    expect(cartsState(t.sandbox).get(tokenOf(id))!.countryCode).toBe('CA');
     await eventually(() => t.calls().filter((c) => c.operation === 'getCart').length === 2);
     expect(t.calls().at(-1)!.variables).toEqual({ id, country: 'CA' });
 
@@ -106,7 +106,7 @@ describe('setCustomerCountry', () => {
     cartStore.cartID = id;
     customerStore.selectedCountry = 'US';
     customerStore.selectedCurrency = 'USD';
-    cartStates(t.sandbox).get(tokenOf(id))!.gone = true;
+    cartsState(t.sandbox).get(tokenOf(id))!.gone = true;
     await setCustomerCountry('DE', 'EUR');
     expect(selection()).toEqual(['DE', 'EUR']);
     await eventually(() => cartStore.cartID === '');
@@ -139,7 +139,7 @@ describe('setCustomerCountry', () => {
       expect(JSON.parse((await stored()) ?? 'null')).toEqual({ selectedCountry: expected[0], selectedCurrency: expected[1] });
       await eventually(() => cartStore.cart?.cost.totalAmount.currencyCode === expected[1]);
       expect(t.calls().filter((c) => c.operation === 'getCart').map((c) => c.variables.country)).toEqual([expected[0]]);
-      expect(cartStates(t.sandbox).get(tokenOf(id))!.countryCode).toBe(cartCountry);
+      expect(cartsState(t.sandbox).get(tokenOf(id))!.countryCode).toBe(cartCountry);
     });
 
     it('returns to the last selection when neither the move nor the cart can be read', async () => {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startSandbox, type Sandbox } from '../../sandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { CUSTOMER_ACCOUNT_TOKEN } from '../../sandbox/fixtures/customers';
 import { LEGACY_TOKEN } from '../../sandbox/fixtures/customerSessions';
-import { favoritesOf } from '../../sandbox/routes/appApiFavorites';
+import { favoritesState } from '../../sandbox/routes/appApiFavorites';
 import { buildSettings } from '../config/buildSettings';
 import { FAVORITE_IDS } from '../config/storageKeys';
 import { logger } from '../logger';
@@ -19,17 +19,12 @@ import {
 
 const SHOP = 'harbor-pine.myshopify.com';
 
-let sandbox: Sandbox;
 let lines: string[] = [];
 let stopCapture: () => void;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  buildSettings.appApiUrl = sandbox.url;
-});
-afterAll(() => sandbox.close());
+const t = setUpSandbox();
 beforeEach(async () => {
-  sandbox.reset();
-  favoritesOf(sandbox).byCustomer.clear();
+  t.sandbox.reset();
+  favoritesState(t.sandbox).byCustomer.clear();
   buildSettings.shopDomain = SHOP;
   Object.assign(customerStore, { customerAccessToken: '', favoriteProductList: [], isLoading: false });
   await AsyncStorage.clear();
@@ -47,7 +42,7 @@ describe('start-up favourites', () => {
     await updateMigrationFavorites();
     await loadCustomerFavorties();
     expect(ids()).toEqual(['1001', '1002']);
-    expect(sandbox.requests).toHaveLength(0);
+    expect(t.sandbox.requests).toHaveLength(0);
     expect(await keyValueStorage.getItem(FAVORITE_IDS)).not.toBeNull();
     expect(customerStore.isLoading).toBe(false);
   });
@@ -59,8 +54,8 @@ describe('start-up favourites', () => {
     expect(await keyValueStorage.getItem(FAVORITE_IDS)).toBeNull();
     await loadCustomerFavorties();
 
-    const [post, get] = sandbox.requests;
-    expect(sandbox.requests).toHaveLength(2);
+    const [post, get] = t.sandbox.requests;
+    expect(t.sandbox.requests).toHaveLength(2);
     expect(post).toMatchObject({ method: 'POST', path: '/favorites', body: '{"favorites":[{"productId":"1001"},{"productId":"1002"}]}' });
     expect(post?.headers).toMatchObject({
       'x-shopify-domain': SHOP,
@@ -81,7 +76,7 @@ describe('start-up favourites', () => {
     customerStore.customerAccessToken = LEGACY_TOKEN;
     await updateMigrationFavorites();
     await loadCustomerFavorties();
-    expect(sandbox.received('POST', '/favorites')).toHaveLength(0);
+    expect(t.sandbox.received('POST', '/favorites')).toHaveLength(0);
     expect(await keyValueStorage.getItem(FAVORITE_IDS)).not.toBeNull();
     // The server holds 1002: one entry, the server's, in the server's place.
     expect(ids()).toEqual(['1002', '1001']);
@@ -93,14 +88,14 @@ describe('start-up favourites', () => {
     customerStore.customerAccessToken = CUSTOMER_ACCOUNT_TOKEN;
     await updateMigrationFavorites();
     expect(ids()).toEqual([]);
-    expect(sandbox.requests).toHaveLength(0);
+    expect(t.sandbox.requests).toHaveLength(0);
     expect(await keyValueStorage.getItem(FAVORITE_IDS)).toBe('[]');
   });
 
   it('a failed post keeps the entries in memory and the key on the device', async () => {
     await storeIds(['1001']);
     customerStore.customerAccessToken = CUSTOMER_ACCOUNT_TOKEN;
-    sandbox.setFault('POST /favorites', { status: 500 });
+    t.sandbox.setFault('POST /favorites', { status: 500 });
     await updateMigrationFavorites();
     expect(ids()).toEqual(['1001']);
     expect(await keyValueStorage.getItem(FAVORITE_IDS)).toBe('["1001"]');
@@ -123,19 +118,19 @@ describe('favourites calls', () => {
     ['addFavorites', () => addFavorites(CUSTOMER_ACCOUNT_TOKEN, [{ productId: '1001' }]), 'Failed to add favorites'],
     ['deleteFavorite', () => deleteFavorite(CUSTOMER_ACCOUNT_TOKEN, '1001'), 'Failed to delete favorite'],
   ])('%s raises its message on a refused status', async (_name, call, message) => {
-    sandbox.setFault('/favorites', { status: 401 });
+    t.sandbox.setFault('/favorites', { status: 401 });
     await expect(call()).rejects.toThrow(message);
   });
 
   it('raise before any request when the shop domain is empty', async () => {
     buildSettings.shopDomain = '';
     await expect(getFavorites(CUSTOMER_ACCOUNT_TOKEN)).rejects.toThrow('Shopify domain is undefined');
-    expect(sandbox.requests).toHaveLength(0);
+    expect(t.sandbox.requests).toHaveLength(0);
   });
 
   it('deleteFavorite sends DELETE with the product number as the last segment', async () => {
     await deleteFavorite(CUSTOMER_ACCOUNT_TOKEN, 1003);
-    const [request] = sandbox.requests;
+    const [request] = t.sandbox.requests;
     expect(request).toMatchObject({ method: 'DELETE', path: '/favorites/1003', body: '' });
     expect(request?.headers).toMatchObject({ 'x-shopify-domain': SHOP, authorization: `Bearer ${CUSTOMER_ACCOUNT_TOKEN}` });
     expect((await getFavorites(CUSTOMER_ACCOUNT_TOKEN)).data?.items?.map((i) => i.productId)).toEqual(['1001']);
@@ -145,7 +140,7 @@ describe('favourites calls', () => {
     'deleteFavorite refuses %j without a request',
     async (id) => {
       await expect(deleteFavorite(CUSTOMER_ACCOUNT_TOKEN, id)).rejects.toThrow('Failed to delete favorite');
-      expect(sandbox.requests).toHaveLength(0);
+      expect(t.sandbox.requests).toHaveLength(0);
     },
   );
 });
@@ -154,7 +149,7 @@ describe('deleteCustomer', () => {
   it('posts with the two headers and no body, and returns the 200 reply', async () => {
     const reply = await deleteCustomer(SHOP, CUSTOMER_ACCOUNT_TOKEN);
     expect(reply?.status).toBe(200);
-    const [request] = sandbox.requests;
+    const [request] = t.sandbox.requests;
     expect(request).toMatchObject({ method: 'POST', path: '/delete-customer', body: '' });
     expect(request?.headers).toMatchObject({ 'x-shopify-domain': SHOP, authorization: `Bearer ${CUSTOMER_ACCOUNT_TOKEN}` });
     expect(request?.headers['content-type']).toBeUndefined();
@@ -167,7 +162,7 @@ describe('deleteCustomer', () => {
     ['500', { status: 500 }, undefined],
     ['a refused connection', { refuse: true }, undefined],
   ])('answered with %s: the reply only for a 2xx status, never raising', async (_name, fault, status) => {
-    sandbox.setFault('POST /delete-customer', fault);
+    t.sandbox.setFault('POST /delete-customer', fault);
     const reply = await deleteCustomer(SHOP, CUSTOMER_ACCOUNT_TOKEN);
     expect(reply?.status).toBe(status);
   });

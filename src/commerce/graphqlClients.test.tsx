@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { createElement, type ReactNode } from 'react';
 import { parse } from 'graphql';
 import { useClient, useQuery } from 'urql';
-import { startSandbox, type Sandbox } from '../../sandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { STOREFRONT_TOKEN, SHOP_NUMBER } from '../../sandbox/fixtures/shop';
 import { CUSTOMER_ACCOUNT_TOKEN, SECOND_CUSTOMER_ACCOUNT_TOKEN } from '../../sandbox/fixtures/customers';
 import { buildSettings } from '../config/buildSettings';
@@ -29,19 +29,12 @@ const customerQuery = parse(`
   query customer { customer { id displayName emailAddress { emailAddress } } }
 `);
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  buildSettings.urlScheme = 'http';
-  buildSettings.customerAccountHost = sandbox.host;
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.reset());
+const t = setUpSandbox();
 
 describe('endpoints', () => {
   afterEach(() => {
     buildSettings.urlScheme = 'http';
-    buildSettings.customerAccountHost = sandbox.host;
+    buildSettings.customerAccountHost = t.sandbox.host;
   });
 
   it.each([
@@ -72,20 +65,20 @@ describe('Storefront client', () => {
     );
     expect(screen.queryByText('tree')).toBeNull();
     await act(async () => {
-      initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+      initializeStorefrontClient(t.sandbox.host, STOREFRONT_TOKEN);
     });
     expect(screen.getByText('tree')).toBeTruthy();
     expect(getStorefrontClient()).not.toBeNull();
-    expect(sandbox.requests).toHaveLength(0);
+    expect(t.sandbox.requests).toHaveLength(0);
   });
 
   it('POSTs the operation and its variables to the shop domain with the storefront token', async () => {
-    const client = initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+    const client = initializeStorefrontClient(t.sandbox.host, STOREFRONT_TOKEN);
     const result = await client.query(typenameQuery, { country: 'CA' }).toPromise();
 
     expect(result.error).toBeUndefined();
     expect(result.data).toEqual({ __typename: 'QueryRoot' });
-    const [request] = sandbox.received('POST', STOREFRONT_PATH);
+    const [request] = t.sandbox.received('POST', STOREFRONT_PATH);
     expect(request).toBeDefined();
     expect(request.headers['x-shopify-storefront-access-token']).toBe(STOREFRONT_TOKEN);
     expect(request.headers['content-type']).toMatch(/application\/json/);
@@ -94,17 +87,17 @@ describe('Storefront client', () => {
   });
 
   it('settles a schema-rejected operation with the server message and no data', async () => {
-    const client = initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+    const client = initializeStorefrontClient(t.sandbox.host, STOREFRONT_TOKEN);
     const result = await client.query(parse('{ shop { noSuchField } }'), {}).toPromise();
     expect(result.data).toBeUndefined();
     expect(result.error?.message).toMatch(/noSuchField/);
   });
 
   it('settles an operation already in flight on the client it started on after a replacement', async () => {
-    const first = initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
-    sandbox.latencyMs = 150;
+    const first = initializeStorefrontClient(t.sandbox.host, STOREFRONT_TOKEN);
+    t.sandbox.latencyMs = 150;
     const pending = first.query(typenameQuery, {}).toPromise();
-    const second = initializeStorefrontClient(sandbox.host, 'replaced-token');
+    const second = initializeStorefrontClient(t.sandbox.host, 'replaced-token');
     expect(getStorefrontClient()).toBe(second);
     expect((await pending).data).toEqual({ __typename: 'QueryRoot' });
     expect((await second.query(typenameQuery, {}).toPromise()).data).toBeUndefined();
@@ -114,11 +107,11 @@ describe('Storefront client', () => {
 describe('Customer Account client', () => {
   it('sends the bare access token to the shop-numbered endpoint of the customer-account host', async () => {
     const client = initializeCustomerClient(SHOP_GID, CUSTOMER_ACCOUNT_TOKEN);
-    expect(sandbox.requests).toHaveLength(0);
+    expect(t.sandbox.requests).toHaveLength(0);
     const result = await client.query(customerQuery, {}).toPromise();
 
     expect(result.data?.customer).toMatchObject({ displayName: 'Ada Quill' });
-    const [request] = sandbox.received('POST', CUSTOMER_PATH);
+    const [request] = t.sandbox.received('POST', CUSTOMER_PATH);
     expect(request.headers.authorization).toBe(CUSTOMER_ACCOUNT_TOKEN);
   });
 
@@ -142,7 +135,7 @@ describe('Customer Account client', () => {
 
 describe('a failed request is a result without data, never an exception', () => {
   const clients = {
-    storefront: () => initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN),
+    storefront: () => initializeStorefrontClient(t.sandbox.host, STOREFRONT_TOKEN),
     'customer account': () => initializeCustomerClient(SHOP_GID, CUSTOMER_ACCOUNT_TOKEN),
   };
   const faults = {
@@ -156,7 +149,7 @@ describe('a failed request is a result without data, never an exception', () => 
   it.each(cases)('%s client, %s', async (clientName, faultName) => {
     const client = clients[clientName as keyof typeof clients]();
     const path = clientName === 'storefront' ? STOREFRONT_PATH : CUSTOMER_PATH;
-    sandbox.setFault(`POST ${path}`, faults[faultName as keyof typeof faults]);
+    t.sandbox.setFault(`POST ${path}`, faults[faultName as keyof typeof faults]);
 
     const result = await client.query(clientName === 'storefront' ? typenameQuery : customerQuery, {}).toPromise();
 
@@ -176,41 +169,41 @@ describe('query hook on the provided Storefront client', () => {
   const wrapper = ({ children }: { children: ReactNode }) => createElement(StorefrontProvider, null, children);
 
   it('sends nothing while paused, then once when pause clears, however often variables are rebuilt', async () => {
-    initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+    initializeStorefrontClient(t.sandbox.host, STOREFRONT_TOKEN);
     const { result, rerender } = renderHook(
       ({ pause }: { pause: boolean }) => useQuery({ query: typenameQuery, variables: { country: 'US' }, pause }),
       { wrapper, initialProps: { pause: true } },
     );
     rerender({ pause: true });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(sandbox.received('POST', STOREFRONT_PATH)).toHaveLength(0);
+    expect(t.sandbox.received('POST', STOREFRONT_PATH)).toHaveLength(0);
 
     rerender({ pause: false });
     await waitFor(() => expect(result.current[0].data).toEqual({ __typename: 'QueryRoot' }));
     rerender({ pause: false });
     rerender({ pause: false });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(sandbox.received('POST', STOREFRONT_PATH)).toHaveLength(1);
+    expect(t.sandbox.received('POST', STOREFRONT_PATH)).toHaveLength(1);
   });
 
   it('hands a replacement client to the tree', async () => {
-    const first = initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+    const first = initializeStorefrontClient(t.sandbox.host, STOREFRONT_TOKEN);
     const { result } = renderHook(() => useClient(), { wrapper });
     expect(result.current).toBe(first);
-    const second = await act(async () => initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN));
+    const second = await act(async () => initializeStorefrontClient(t.sandbox.host, STOREFRONT_TOKEN));
     expect(result.current).toBe(second);
   });
 
   it('runs again when the values of the variables change', async () => {
-    initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
+    initializeStorefrontClient(t.sandbox.host, STOREFRONT_TOKEN);
     const { result, rerender } = renderHook(
       ({ country }: { country: string }) => useQuery({ query: typenameQuery, variables: { country } }),
       { wrapper, initialProps: { country: 'US' } },
     );
     await waitFor(() => expect(result.current[0].fetching).toBe(false));
     await act(async () => rerender({ country: 'DE' }));
-    await waitFor(() => expect(sandbox.received('POST', STOREFRONT_PATH)).toHaveLength(2));
-    expect(sandbox.received('POST', STOREFRONT_PATH).map((r) => (r.json as { variables: unknown }).variables)).toEqual([
+    await waitFor(() => expect(t.sandbox.received('POST', STOREFRONT_PATH)).toHaveLength(2));
+    expect(t.sandbox.received('POST', STOREFRONT_PATH).map((r) => (r.json as { variables: unknown }).variables)).toEqual([
       { country: 'US' },
       { country: 'DE' },
     ]);

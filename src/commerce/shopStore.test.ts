@@ -8,13 +8,13 @@ import { appConfigStore } from '../config/appConfigStore';
 import { CUSTOMER_SELECTED_COUNTRY } from '../config/storageKeys';
 import { customerStore, loadCustomerCountry, setCustomerCountry } from './customerStore';
 import { fetchShopLocalizationPage, fetchShopMenu, loadShop, shopStore } from './shopStore';
-import { eventually, setUpCommerceSandbox } from './testSandbox';
+import { eventually, setUpSandbox } from '../../sandbox/testing';
 
 jest.mock('../platform/locale', () => ({
   getPreferredLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US', regionCode: 'US' }]),
 }));
 
-const t = setUpCommerceSandbox();
+const t = setUpSandbox({ storefront: true, freshStores: true });
 
 beforeEach(() => {
   appConfigStore.menuHandle = 'main-menu';

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { startSandbox, type Sandbox } from '../../sandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { appConfigFixture } from '../../sandbox/fixtures/appConfig';
 import { appConfigState } from '../../sandbox/routes/appConfig';
 import { logger } from '../logger';
@@ -15,7 +15,6 @@ import {
   type MobileAppConfig,
 } from './appConfigStore';
 import { appConfigCacheKey, ensureOnline, getAppVersion } from './appSettings';
-import { buildSettings } from './buildSettings';
 
 let mockNativeVersion: string | null = '2.4.0';
 jest.mock('../platform/appInfo', () => ({
@@ -23,27 +22,19 @@ jest.mock('../platform/appInfo', () => ({
   getConfiguredVersion: () => '9.9.9',
 }));
 
-let sandbox: Sandbox;
 const defaults = JSON.parse(JSON.stringify(appConfigStore)) as AppConfigState;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  buildSettings.appApiUrl = sandbox.url;
-  buildSettings.shopDomain = sandbox.host;
-  buildSettings.urlScheme = 'https';
-});
-afterAll(() => sandbox.close());
+const t = setUpSandbox({ build: () => ({ urlScheme: 'https' }) });
 beforeEach(async () => {
   mockNativeVersion = '2.4.0';
   Object.assign(appConfigStore, JSON.parse(JSON.stringify(defaults)));
-  appConfigState(sandbox).overrides = {};
-  appConfigState(sandbox).rawBody = undefined;
+  appConfigState(t.sandbox).overrides = {};
+  appConfigState(t.sandbox).rawBody = undefined;
   await removeItem(appConfigCacheKey());
   await removeItem('FIRST_LOAD');
 });
-afterEach(() => sandbox.reset());
 
-const configRequests = () => sandbox.received('GET', '/app-config/mobile-app/');
+const configRequests = () => t.sandbox.received('GET', '/app-config/mobile-app/');
 
 async function cache(record: unknown): Promise<void> {
   await setItem(appConfigCacheKey(), typeof record === 'string' ? record : JSON.stringify(record));
@@ -116,7 +107,7 @@ describe('applying a record', () => {
       iconSize: 26,
       statusBGColorPrimary: '#5058eb',
       statusBGColorTertiary: '#2AAE80',
-      shopifyDomain: sandbox.host,
+      shopifyDomain: t.sandbox.host,
     });
   });
 });
@@ -142,9 +133,9 @@ describe('configuration cache', () => {
   it('fetches on a miss and caches the record under the version key', async () => {
     await loadAppConfig();
     const [request] = configRequests();
-    expect(decodeURIComponent(request.path)).toBe(`/app-config/mobile-app/${sandbox.host}`);
+    expect(decodeURIComponent(request.path)).toBe(`/app-config/mobile-app/${t.sandbox.host}`);
     const stored = JSON.parse((await getItem('2.4.0LOCAL_APP_CONFIG')) ?? 'null');
-    expect(stored).toEqual(appConfigFixture(sandbox.url));
+    expect(stored).toEqual(appConfigFixture(t.sandbox.url));
     expect(appConfigStore.storefrontAccessToken).toBe(stored.storefrontAccessToken);
   });
 
@@ -154,7 +145,7 @@ describe('configuration cache', () => {
     mockNativeVersion = '1.1';
     await loadAppConfig();
     expect(configRequests()).toHaveLength(1);
-    expect(appConfigStore.storefrontAccessToken).toBe(appConfigFixture(sandbox.url).storefrontAccessToken);
+    expect(appConfigStore.storefrontAccessToken).toBe(appConfigFixture(t.sandbox.url).storefrontAccessToken);
     mockNativeVersion = '1.0';
     await removeItem(appConfigCacheKey());
     mockNativeVersion = '1.1';
@@ -175,14 +166,14 @@ describe('configuration cache', () => {
     }
     expect(lines.filter((line) => line.startsWith('error [config]'))).toHaveLength(1);
     expect(configRequests()).toHaveLength(1);
-    expect(JSON.parse((await getItem(appConfigCacheKey())) ?? 'null')).toEqual(appConfigFixture(sandbox.url));
+    expect(JSON.parse((await getItem(appConfigCacheKey())) ?? 'null')).toEqual(appConfigFixture(t.sandbox.url));
   });
 
   it.each([
-    ['a failure status', () => sandbox.setFault('GET /app-config/', { status: 503 })],
-    ['a refused connection', () => sandbox.setFault('GET /app-config/', { refuse: true })],
-    ['a body that is not JSON', () => sandbox.setFault('GET /app-config/', { body: '<html>' })],
-    ['a JSON null body', () => (appConfigState(sandbox).rawBody = 'null')],
+    ['a failure status', () => t.sandbox.setFault('GET /app-config/', { status: 503 })],
+    ['a refused connection', () => t.sandbox.setFault('GET /app-config/', { refuse: true })],
+    ['a body that is not JSON', () => t.sandbox.setFault('GET /app-config/', { body: '<html>' })],
+    ['a JSON null body', () => (appConfigState(t.sandbox).rawBody = 'null')],
   ])('without a cached record, %s fails start-up and caches nothing', async (_name, fault) => {
     fault();
     await expect(loadAppConfig()).rejects.toThrow('Error occured while fetching config');
@@ -200,7 +191,7 @@ describe('post-load refresh', () => {
   it('fetches again, replaces the cache and applies only the refresh fields', async () => {
     await cache({ storefrontAccessToken: 'cached-token', bannerTitle: 'Old', primaryColor: '#111111' });
     await loadAppConfig();
-    appConfigState(sandbox).overrides = { bannerTitle: 'New', storefrontAccessToken: 'next-token', primaryColor: '#222222' };
+    appConfigState(t.sandbox).overrides = { bannerTitle: 'New', storefrontAccessToken: 'next-token', primaryColor: '#222222' };
 
     expect(await fetchAppConfig(appConfigStore.shopifyDomain)).toMatchObject({ bannerTitle: 'New' });
     await updateBannerConfig(appConfigStore.shopifyDomain);
@@ -211,9 +202,9 @@ describe('post-load refresh', () => {
 
   it('keeps the cached record when the app API is down', async () => {
     await cache({ bannerTitle: 'Cached' });
-    sandbox.setFault('GET /app-config/', { status: 500 });
-    expect(await fetchAppConfig(sandbox.host)).toBeNull();
-    await updateBannerConfig(sandbox.host);
+    t.sandbox.setFault('GET /app-config/', { status: 500 });
+    expect(await fetchAppConfig(t.sandbox.host)).toBeNull();
+    await updateBannerConfig(t.sandbox.host);
     expect(appConfigStore.bannerTitle).toBe('Cached');
   });
 
@@ -222,7 +213,7 @@ describe('post-load refresh', () => {
     ['absent', false, true],
   ])('with FIRST_LOAD %s a fetched record leaves firstLoad %s', async (_name, stored, firstLoad) => {
     if (stored) await setItem('FIRST_LOAD', 'false');
-    await fetchAppConfig(sandbox.host);
+    await fetchAppConfig(t.sandbox.host);
     expect(appConfigStore.firstLoad).toBe(firstLoad);
   });
 });

@@ -1,23 +1,14 @@
 // Its own file: the post-load pass is latched per process, and this test needs a fresh one.
 import { waitFor } from '@testing-library/react-native';
+import { setUpSandbox } from '../../sandbox/testing';
 import { sessionStore } from '../analytics/sessionStore';
 import * as splashScreen from '../platform/splashScreen';
 import { loadApp, runPostLoadSteps } from './startup';
-import { setUpStartupSandbox } from './startupTestSandbox';
 
-jest.mock('../platform/device', () => ({
-  getUniqueId: jest.fn(async () => 'android-3f9c2a71be04d5e8'),
-  getDeviceDetails: () => ({ model: 'Pixel 8', manufacturer: 'Google', osVersion: '15' }),
-  getApplicationId: () => 'com.shopapp.mobile',
-}));
-jest.mock('../platform/volume', () => ({
-  getVolume: jest.fn(async () => 0.5),
-  setVolume: jest.fn(async () => undefined),
-  addVolumeListener: jest.fn(() => () => undefined),
-}));
+jest.mock('../platform/device');
 jest.mock('../platform/trackingPermission', () => ({ requestPermission: jest.fn(async () => true) }));
 
-const ctx = setUpStartupSandbox();
+const ctx = setUpSandbox({ silenceAlerts: true });
 const configRequests = () => ctx.sandbox.received('GET', '/app-config/mobile-app/');
 
 it('a pass that a step ends runs again on the next layout report, and then not again', async () => {

@@ -1,10 +1,9 @@
 import { Platform } from 'react-native';
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { registeredDevices } from '../../sandbox/routes/devices';
+import { setUpSandbox } from '../../sandbox/testing';
+import { devicesState } from '../../sandbox/routes/devices';
 import { logger } from '../logger';
 import { getItem, removeItem } from '../platform/keyValueStorage';
 import { appConfigStore } from './appConfigStore';
-import { buildSettings } from './buildSettings';
 import { installNotificationObserver } from './notificationObserver';
 import { registerForPushNotifications, registerForTrackingTransparency } from './pushNotifications';
 import { uiStateStore } from './uiStateStore';
@@ -70,20 +69,17 @@ function response(data: Record<string, unknown>) {
   };
 }
 
-let sandbox: Sandbox;
 let lines: { level: string; text: string }[];
 let stopCapture: () => void;
+const t = setUpSandbox();
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  buildSettings.appApiUrl = sandbox.url;
   jest.replaceProperty(Platform, 'OS', 'android');
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
   Object.assign(mockNative, { isDevice: true, status: 'undetermined', promptAnswer: 'granted', token: 'fcm-token-7f3a9c', launch: null, tracking: true });
   Object.assign(appConfigStore, { firstLoad: true, pushNotificationPermissionsGranted: false, trackingPermissionsGranted: false, shopifyDomain: 'harbor-pine.myshopify.com' });
   uiStateStore.notificationUrl = '';
-  registeredDevices(sandbox).length = 0;
+  devicesState(t.sandbox).length = 0;
   await removeItem('FIRST_LOAD');
   jest.clearAllMocks();
   lines = [];
@@ -91,7 +87,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   stopCapture();
-  sandbox.reset();
+  t.sandbox.reset();
 });
 
 const REGISTRATION = {
@@ -121,14 +117,14 @@ describe('registerForPushNotifications', () => {
     expect(appConfigStore.firstLoad).toBe(false);
     await expect(getItem('FIRST_LOAD')).resolves.toBe('false');
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', { name: 'default', importance: 3 });
-    expect(registeredDevices(sandbox)).toEqual(expected.token ? [{ ...REGISTRATION, deviceToken: expected.token }] : []);
-    expect(sandbox.received('POST', '/devices')).toHaveLength(expected.token ? 1 : 0);
+    expect(devicesState(t.sandbox)).toEqual(expected.token ? [{ ...REGISTRATION, deviceToken: expected.token }] : []);
+    expect(t.sandbox.received('POST', '/devices')).toHaveLength(expected.token ? 1 : 0);
   });
 
   it('posts the registration with the JSON content type', async () => {
     mockNative.status = 'granted';
     await registerForPushNotifications();
-    const [sent] = sandbox.received('POST', '/devices');
+    const [sent] = t.sandbox.received('POST', '/devices');
     expect(sent?.headers['content-type']).toBe('application/json');
     expect(Object.keys(sent?.json as object)).toEqual(['shopifyDomain', 'deviceToken', 'platform', 'apnToken', 'appVersion', 'osVersion', 'model']);
   });
@@ -137,7 +133,7 @@ describe('registerForPushNotifications', () => {
     mockNative.isDevice = false;
     await registerForPushNotifications();
     expect(Notifications.getPermissionsAsync).not.toHaveBeenCalled();
-    expect(sandbox.received('POST', '/devices')).toHaveLength(0);
+    expect(t.sandbox.received('POST', '/devices')).toHaveLength(0);
     expect(appConfigStore.firstLoad).toBe(true);
   });
 
@@ -145,7 +141,7 @@ describe('registerForPushNotifications', () => {
     mockNative.status = 'granted';
     mockNative.token = new Error('SERVICE_NOT_AVAILABLE');
     await registerForPushNotifications();
-    expect(registeredDevices(sandbox)).toEqual([{ ...REGISTRATION, deviceToken: null }]);
+    expect(devicesState(t.sandbox)).toEqual([{ ...REGISTRATION, deviceToken: null }]);
     expect(lines.map((l) => l.text)).toContainEqual(expect.stringContaining('Error occurred while getting push notification token'));
   });
 
@@ -154,7 +150,7 @@ describe('registerForPushNotifications', () => {
     ['cannot be reached', { refuse: true }],
   ])('logs and goes on when the app API %s', async (_case, fault) => {
     mockNative.status = 'granted';
-    sandbox.setFault('POST /devices', fault);
+    t.sandbox.setFault('POST /devices', fault);
     await expect(registerForPushNotifications()).resolves.toBeUndefined();
     expect(lines.filter((l) => l.level === 'error').map((l) => l.text)).toEqual([
       expect.stringContaining('Error occurred while registering for push notifications:'),
@@ -164,7 +160,7 @@ describe('registerForPushNotifications', () => {
   it('never writes the push token to the log', async () => {
     mockNative.status = 'granted';
     await registerForPushNotifications();
-    expect(registeredDevices(sandbox)).toHaveLength(1);
+    expect(devicesState(t.sandbox)).toHaveLength(1);
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.filter((l) => l.text.includes('fcm-token-7f3a9c'))).toEqual([]);
   });

@@ -1,29 +1,28 @@
 import * as CrashSdk from '@sentry/react-native';
 import { waitFor } from '@testing-library/react-native';
+import { setUpSandbox } from '../../sandbox/testing';
 import { STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
 import { sessionStore } from '../analytics/sessionStore';
 import * as graphqlClients from '../commerce/graphqlClients';
 import { logger } from '../logger';
 import * as imageCache from '../platform/imageCache';
+import { removeItem } from '../platform/keyValueStorage';
 import { appConfigStore } from './appConfigStore';
+import { appConfigCacheKey } from './appSettings';
 import { buildSettings } from './buildSettings';
 import { LOGO_PREFETCH_TIMEOUT_MS, loadApp, runPostLoadSteps, STARTUP_ERROR_MESSAGE } from './startup';
-import { setUpStartupSandbox } from './startupTestSandbox';
 
-jest.mock('../platform/device', () => ({
-  getUniqueId: jest.fn(async () => 'android-3f9c2a71be04d5e8'),
-  getDeviceDetails: () => ({ model: 'Pixel 8', manufacturer: 'Google', osVersion: '15' }),
-  getApplicationId: () => 'com.shopapp.mobile',
-}));
-jest.mock('../platform/volume', () => ({
-  getVolume: jest.fn(async () => 0.5),
-  setVolume: jest.fn(async () => undefined),
-  addVolumeListener: jest.fn(() => () => undefined),
-}));
+jest.mock('../platform/device');
 
 jest.mock('../platform/trackingPermission', () => ({ requestPermission: jest.fn(async () => true) }));
 
-const ctx = setUpStartupSandbox();
+const ctx = setUpSandbox({ silenceAlerts: true });
+
+// Each test starts before the gate, with no cached configuration.
+beforeEach(async () => {
+  appConfigStore.appLoaded = false;
+  await removeItem(appConfigCacheKey());
+});
 const { alertSpy } = ctx;
 
 const configRequests = () => ctx.sandbox.received('GET', '/app-config/mobile-app/');

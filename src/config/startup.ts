@@ -33,13 +33,23 @@ export function crashReportingSettings(): CrashReportingSettings {
 export const STARTUP_ERROR_TITLE = 'Error';
 export const STARTUP_ERROR_MESSAGE = 'Could not connect to store, please check your internet connection and restart the app';
 
-/**
- * Takes the app from process start to `appLoaded`. Each guarded step waits for the one before
- * it; any error ends start-up with the failure alert and is not raised. Runs again after a
- * preview scan, with `appLoaded` staying true.
- */
 // A preview scan runs start-up again; the SDK must not be set up twice in one process.
-let crashReportingStarted = false;
+let crashReporting: Promise<boolean> | undefined;
+
+/** Fetches and starts the SDK beside the loads; the tree it profiles renders only after it. */
+function startCrashReporting(): Promise<boolean> {
+  crashReporting ??= initCrashReporting(crashReportingSettings())
+    .catch((error) => {
+      logger.error('[startup] crash reporting could not start', { error: String(error) });
+      return false;
+    })
+    .then((on) => {
+      // Only a started SDK is kept: a later run may try again.
+      if (!on) crashReporting = undefined;
+      return on;
+    });
+  return crashReporting;
+}
 
 /** The longest start-up waits for the header logo; a hanging image host must not hold the splash. */
 export const LOGO_PREFETCH_TIMEOUT_MS = 3000;
@@ -55,8 +65,13 @@ function logoPrefetched(url: string): Promise<boolean> {
   return Promise.race([prefetch(url), timedOut]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * Takes the app from process start to `appLoaded`. Each guarded step waits for the one before
+ * it; any error ends start-up with the failure alert and is not raised. Runs again after a
+ * preview scan, with `appLoaded` staying true.
+ */
 export async function loadApp(): Promise<void> {
-  if (!crashReportingStarted) crashReportingStarted = initCrashReporting(crashReportingSettings());
+  const reporting = startCrashReporting();
   installNotificationObserver();
   try {
     logger.debug('[startup] Initializing Volume Manager');
@@ -78,6 +93,7 @@ export async function loadApp(): Promise<void> {
     await countryRestored;
     // The first header then shows the logo without a visible load; the outcome does not matter.
     if (appConfigStore.headerLogoUrl !== '') await logoPrefetched(appConfigStore.headerLogoUrl);
+    await reporting;
     appConfigStore.appLoaded = true;
   } catch (error) {
     const { message, stack } = error instanceof Error ? error : { message: String(error), stack: undefined };

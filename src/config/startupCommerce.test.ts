@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { setUpSandbox } from '../../sandbox/testing';
 import { SHOP_GID } from '../../sandbox/fixtures/shop';
 import { operationNameOf, setStorefrontOperationFault, clearStorefrontOperationFaults } from '../../sandbox/routes/storefront';
 import { shopState } from '../../sandbox/routes/storefrontShop';
@@ -6,20 +7,21 @@ import { customerStore } from '../commerce/customerStore';
 import { shopStore } from '../commerce/shopStore';
 import { getItem, removeItem, setItem } from '../platform/keyValueStorage';
 import { appConfigStore } from './appConfigStore';
+import { appConfigCacheKey } from './appSettings';
 import { loadApp, STARTUP_ERROR_MESSAGE } from './startup';
-import { setUpStartupSandbox } from './startupTestSandbox';
 import { CUSTOMER_SELECTED_COUNTRY } from './storageKeys';
 
-jest.mock('../platform/volume', () => ({
-  getVolume: jest.fn(async () => 0.5),
-  setVolume: jest.fn(async () => undefined),
-  addVolumeListener: jest.fn(() => () => undefined),
-}));
 jest.mock('../platform/locale', () => ({
   getPreferredLocales: () => [{ languageCode: 'fr', languageTag: 'fr-FR', regionCode: 'FR' }],
 }));
 
-const ctx = setUpStartupSandbox();
+const ctx = setUpSandbox({ silenceAlerts: true });
+
+// Each test starts before the gate, with no cached configuration.
+beforeEach(async () => {
+  appConfigStore.appLoaded = false;
+  await removeItem(appConfigCacheKey());
+});
 const { alertSpy } = ctx;
 
 beforeEach(async () => {

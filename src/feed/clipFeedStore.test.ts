@@ -1,32 +1,20 @@
-import { startSandbox, type Sandbox } from '../../sandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { VRK_SELLER_ID } from '../../sandbox/fixtures/appConfig';
-import { STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
-import { buildSettings } from '../config/buildSettings';
 import { customerStore } from '../commerce/customerStore';
-import { initializeStorefrontClient } from '../commerce/graphqlClients';
 import { clipEngagementStore } from './clipEngagementStore';
 import { addClips, clipFeedStore, loadClips } from './clipFeedStore';
 import type { ClipLikesRecord, ClipStatisticsRecord } from './clipTypes';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  buildSettings.shopDomain = sandbox.host;
-  buildSettings.urlScheme = 'http';
-  buildSettings.clipStatisticsApiUrl = sandbox.url;
-  initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
-});
-afterAll(() => sandbox.close());
+const t = setUpSandbox({ storefront: true });
 beforeEach(() => {
   customerStore.selectedCountry = 'US';
   Object.assign(clipFeedStore, { clips: [], clipsProductIds: [], clipsIds: [], lastEvaluatedKey: null, clipsProductFields: {} });
   Object.assign(clipEngagementStore, { clipStatistics: [], clipLikesData: [] });
 });
-afterEach(() => sandbox.reset());
 
 const FIRST_PAGE = ['linen-look', 'tote-tour', 'cap-close-up', 'summer-mix'];
-const first = () => loadClips(sandbox.url, VRK_SELLER_ID, null);
-const next = () => loadClips(sandbox.url, VRK_SELLER_ID, clipFeedStore.lastEvaluatedKey);
+const first = () => loadClips(t.sandbox.url, VRK_SELLER_ID, null);
+const next = () => loadClips(t.sandbox.url, VRK_SELLER_ID, clipFeedStore.lastEvaluatedKey);
 
 describe('loadClips', () => {
   it('loads the first page with its counts and product fields, then the next page', async () => {
@@ -45,7 +33,7 @@ describe('loadClips', () => {
       productThumbnailUrl: expect.stringContaining('/media/linen-shirt-1.png'),
     });
     expect(clipFeedStore.clipsProductFields['1999']).toEqual({ productId: '', productNameText: 'Product Not Available', productPriceText: '', productThumbnailUrl: '' });
-    expect(sandbox.received('POST', '/listMediabyID')[0]?.json).toEqual({ id: VRK_SELLER_ID, fileCategory: 'shopifyClips', pageSize: 5, lastEvaluatedKey: null });
+    expect(t.sandbox.received('POST', '/listMediabyID')[0]?.json).toEqual({ id: VRK_SELLER_ID, fileCategory: 'shopifyClips', pageSize: 5, lastEvaluatedKey: null });
 
     await next();
     expect(clipFeedStore.clips.map((clip) => clip.metaIdentifier)).toEqual([...FIRST_PAGE, 'scarf-wrap', 'mug-morning']);
@@ -65,12 +53,12 @@ describe('loadClips', () => {
     await first();
     const cursor = clipFeedStore.lastEvaluatedKey;
     await next();
-    sandbox.reset();
-    await loadClips(sandbox.url, VRK_SELLER_ID, cursor);
+    t.sandbox.reset();
+    await loadClips(t.sandbox.url, VRK_SELLER_ID, cursor);
     expect(clipFeedStore.clips).toHaveLength(6);
     expect(clipFeedStore.clipsIds).toHaveLength(6);
-    expect(sandbox.received('POST', '/api/flitreels/views/fetch')[0]?.json).toMatchObject({ clip_ids: [] });
-    expect(sandbox.received('POST', '/api/flitreels/likes/fetch')[0]?.json).toMatchObject({ clip_ids: [] });
+    expect(t.sandbox.received('POST', '/api/flitreels/views/fetch')[0]?.json).toMatchObject({ clip_ids: [] });
+    expect(t.sandbox.received('POST', '/api/flitreels/likes/fetch')[0]?.json).toMatchObject({ clip_ids: [] });
     expect(clipFeedStore.clipsProductIds.slice(-2)).toEqual(['1005', '1002']);
   });
 
@@ -83,17 +71,17 @@ describe('loadClips', () => {
   });
 
   it.each([
-    ['no seller id', () => loadClips(sandbox.url, undefined, null)],
+    ['no seller id', () => loadClips(t.sandbox.url, undefined, null)],
     ['no base URL', () => loadClips('', VRK_SELLER_ID, null)],
   ])('does nothing with %s', async (_case, load) => {
     await load();
-    expect(sandbox.requests).toHaveLength(0);
+    expect(t.sandbox.requests).toHaveLength(0);
     expect(clipFeedStore.clips).toEqual([]);
   });
 
   it('leaves the feed as it was when the gallery fails, and clears the loading flag', async () => {
     await first();
-    sandbox.setFault('POST /listMediabyID', { status: 500 });
+    t.sandbox.setFault('POST /listMediabyID', { status: 500 });
     const loading = first();
     expect(clipFeedStore.isLoadingAllClips).toBe(true);
     await loading;
@@ -102,7 +90,7 @@ describe('loadClips', () => {
   });
 
   it('empties the counts when the statistics service fails on a first page', async () => {
-    sandbox.setFault('POST /api/flitreels/', { status: 502 });
+    t.sandbox.setFault('POST /api/flitreels/', { status: 502 });
     await first();
     expect(clipFeedStore.clips).toHaveLength(4);
     expect(clipEngagementStore.clipStatistics).toEqual([]);
@@ -134,10 +122,10 @@ describe('addClips', () => {
 
   it('only refreshes the counts for the clip already first', async () => {
     await first();
-    sandbox.reset();
+    t.sandbox.reset();
     await addClips('1001', clipFeedStore.clips[0]!, stats('101_linen-look', 0), null);
     expect(clipFeedStore.clips.map((c) => c.metaIdentifier)).toEqual(FIRST_PAGE);
-    expect(sandbox.requests.map((r) => r.path)).toEqual(['/api/flitreels/views/fetch', '/api/flitreels/likes/fetch']);
+    expect(t.sandbox.requests.map((r) => r.path)).toEqual(['/api/flitreels/views/fetch', '/api/flitreels/likes/fetch']);
     expect(clipEngagementStore.clipStatistics[0]?.clip_total_views).toBe(120);
   });
 
@@ -167,9 +155,9 @@ describe('addClips', () => {
 
   it('does nothing without a product id', async () => {
     await first();
-    sandbox.reset();
+    t.sandbox.reset();
     await addClips('', clipFeedStore.clips[3]!, null, null);
     expect(clipFeedStore.clips.map((c) => c.metaIdentifier)).toEqual(FIRST_PAGE);
-    expect(sandbox.requests).toHaveLength(0);
+    expect(t.sandbox.requests).toHaveLength(0);
   });
 });

@@ -1,7 +1,6 @@
-import { startSandbox, type Sandbox } from '../../sandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { clipStatsState } from '../../sandbox/routes/clipStats';
 import { sessionStore } from '../analytics/sessionStore';
-import { buildSettings } from '../config/buildSettings';
 import { VIEWED_CLIPS_ID } from '../config/storageKeys';
 import { logger } from '../logger';
 import { getItem } from '../platform/keyValueStorage';
@@ -19,15 +18,9 @@ import {
 } from './clipServices';
 import type { ClipSearchResultItem } from './clipTypes';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  buildSettings.shopDomain = sandbox.host;
-  buildSettings.clipStatisticsApiUrl = sandbox.url;
-});
-afterAll(() => sandbox.close());
+const t = setUpSandbox();
 afterEach(() => {
-  sandbox.reset();
+  t.sandbox.reset();
   sessionStore.sessionId = '';
   clipEngagementStore.clipLikesData = [];
   clipEngagementStore.viewedClipsId = [];
@@ -80,27 +73,27 @@ describe('mapping a gallery item to a clip', () => {
 
 describe('media gallery', () => {
   it('sends nothing without a seller id', async () => {
-    await expect(getClips(sandbox.url, undefined, null, 5)).resolves.toEqual({ items: [], clipsProductIds: [], lastEvaluatedKey: null, count: 0 });
-    expect(sandbox.requests).toHaveLength(0);
+    await expect(getClips(t.sandbox.url, undefined, null, 5)).resolves.toEqual({ items: [], clipsProductIds: [], lastEvaluatedKey: null, count: 0 });
+    expect(t.sandbox.requests).toHaveLength(0);
   });
 
   it('raises with the status text on a failed reply', async () => {
-    sandbox.setFault('POST /listMediabyID', { status: 503 });
-    await expect(getClips(sandbox.url, 'sandbox-seller', null, 5)).rejects.toThrow('Failed to fetch clips: Service Unavailable');
-    sandbox.setFault('POST /listMediaByProductIds', { status: 500 });
-    await expect(getProductClip(sandbox.url, '1001', sandbox.host)).rejects.toThrow('Failed to fetch product clips: Internal Server Error');
+    t.sandbox.setFault('POST /listMediabyID', { status: 503 });
+    await expect(getClips(t.sandbox.url, 'sandbox-seller', null, 5)).rejects.toThrow('Failed to fetch clips: Service Unavailable');
+    t.sandbox.setFault('POST /listMediaByProductIds', { status: 500 });
+    await expect(getProductClip(t.sandbox.url, '1001', t.sandbox.host)).rejects.toThrow('Failed to fetch product clips: Internal Server Error');
   });
 
   it('raises on an item without a product list, failing the whole page', async () => {
-    sandbox.setFault('POST /listMediabyID', { status: 200, body: JSON.stringify({ items: [{ id: '1', metaIdentifier: 'a', metaData: { status: 'processed' } }] }) });
-    await expect(getClips(sandbox.url, 'sandbox-seller', null, 5)).rejects.toThrow('no product list');
+    t.sandbox.setFault('POST /listMediabyID', { status: 200, body: JSON.stringify({ items: [{ id: '1', metaIdentifier: 'a', metaData: { status: 'processed' } }] }) });
+    await expect(getClips(t.sandbox.url, 'sandbox-seller', null, 5)).rejects.toThrow('no product list');
   });
 
   it("lists a product's clips that may show on its page", async () => {
-    const clips = await getProductClip(sandbox.url, '1001', sandbox.host);
-    expect(sandbox.received('POST', '/listMediaByProductIds')[0]?.json).toEqual({
+    const clips = await getProductClip(t.sandbox.url, '1001', t.sandbox.host);
+    expect(t.sandbox.received('POST', '/listMediaByProductIds')[0]?.json).toEqual({
       fileCategory: 'shopifyClips',
-      identifier: sandbox.host,
+      identifier: t.sandbox.host,
       productIds: ['1001'],
     });
     // 101 is placed on product pages, 105 has no placement list.
@@ -112,9 +105,9 @@ describe('clip statistics', () => {
   it('fetches counts for the given keys, also for an empty list', async () => {
     await expect(getClipStatistics(['101_linen-look'])).resolves.toEqual([{ clip_id: '101_linen-look', clip_total_views: 120 }]);
     await expect(getClipStatistics([])).resolves.toEqual([]);
-    expect(sandbox.received('POST', '/api/flitreels/views/fetch').map((r) => r.json)).toEqual([
-      { clip_ids: ['101_linen-look'], customer_id: sandbox.host },
-      { clip_ids: [], customer_id: sandbox.host },
+    expect(t.sandbox.received('POST', '/api/flitreels/views/fetch').map((r) => r.json)).toEqual([
+      { clip_ids: ['101_linen-look'], customer_id: t.sandbox.host },
+      { clip_ids: [], customer_id: t.sandbox.host },
     ]);
   });
 
@@ -125,7 +118,7 @@ describe('clip statistics', () => {
   ])('gives an empty list and one error line on %s', async (_case, fault) => {
     const lines: string[] = [];
     const stop = logger.capture((level, message) => level === 'error' && lines.push(message));
-    sandbox.setFault('POST /api/flitreels/', fault);
+    t.sandbox.setFault('POST /api/flitreels/', fault);
     await expect(getClipStatistics(['101_linen-look'])).resolves.toEqual([]);
     await expect(getClipLikes(['101_linen-look'])).resolves.toEqual([]);
     stop();
@@ -135,19 +128,19 @@ describe('clip statistics', () => {
   it('records a view and remembers the clip as viewed, twice when viewed twice', async () => {
     await expect(updateClipViews('102', 'tote-tour', '2026-05-02T09:00:00Z')).resolves.toBe(true);
     await updateClipViews('102', 'tote-tour', '2026-05-02T09:00:00Z');
-    expect(sandbox.received('POST', '/api/flitreels/views')[0]?.json).toEqual({
+    expect(t.sandbox.received('POST', '/api/flitreels/views')[0]?.json).toEqual({
       clip_id: '102_tote-tour',
       clip_timestamp: '2026-05-02T09:00:00Z',
-      customer_id: sandbox.host,
+      customer_id: t.sandbox.host,
     });
-    expect(clipStatsState(sandbox).views.get('102_tote-tour')).toBe(50);
+    expect(clipStatsState(t.sandbox).views.get('102_tote-tour')).toBe(50);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(clipEngagementStore.viewedClipsId).toEqual(['tote-tour', 'tote-tour']);
     await expect(getItem(VIEWED_CLIPS_ID)).resolves.toBe('["tote-tour","tote-tour"]');
   });
 
   it('does not remember a view the service refused', async () => {
-    sandbox.setFault('POST /api/flitreels/views', { status: 500 });
+    t.sandbox.setFault('POST /api/flitreels/views', { status: 500 });
     await expect(updateClipViews('102', 'tote-tour', 'x')).resolves.toBe(false);
     expect(clipEngagementStore.viewedClipsId).toEqual([]);
   });
@@ -160,11 +153,11 @@ describe('likes', () => {
     clipEngagementStore.clipLikesData = [{ clip_id: KEY, likes: 0, has_current_user_liked: false }];
     const liked = likeClip(KEY);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(sandbox.received('POST', '/api/flitreels/likes')).toHaveLength(0);
+    expect(t.sandbox.received('POST', '/api/flitreels/likes')).toHaveLength(0);
 
     sessionStore.sessionId = 'visitor-1';
     await expect(liked).resolves.toBe(true);
-    expect(sandbox.received('POST', '/api/flitreels/likes')[0]?.json).toEqual({ clip_id: KEY, user_id: 'visitor-1', customer_id: sandbox.host });
+    expect(t.sandbox.received('POST', '/api/flitreels/likes')[0]?.json).toEqual({ clip_id: KEY, user_id: 'visitor-1', customer_id: t.sandbox.host });
     expect(clipEngagementStore.clipLikesData).toEqual([{ clip_id: KEY, likes: 1, has_current_user_liked: true }]);
     await expect(getClipLikes([KEY])).resolves.toEqual([{ clip_id: KEY, likes: 1, has_current_user_liked: true }]);
   });
@@ -175,17 +168,17 @@ describe('likes', () => {
     sessionStore.sessionId = 'visitor-2';
     await expect(both).resolves.toEqual([true, true]);
 
-    const unlike = sandbox.received('DELETE', '/api/flitreels/')[0];
+    const unlike = t.sandbox.received('DELETE', '/api/flitreels/')[0];
     expect(unlike?.path).toBe(`/api/flitreels/${KEY}/likes`);
-    expect(unlike?.query).toEqual({ userId: 'visitor-2', customerId: sandbox.host });
-    expect(sandbox.requests.map((r) => r.method)).toEqual(['POST', 'DELETE']);
+    expect(unlike?.query).toEqual({ userId: 'visitor-2', customerId: t.sandbox.host });
+    expect(t.sandbox.requests.map((r) => r.method)).toEqual(['POST', 'DELETE']);
     expect(clipEngagementStore.clipLikesData).toEqual([{ clip_id: KEY, likes: 0, has_current_user_liked: false }]);
   });
 
   it('percent-encodes the clip key and the query values', async () => {
     sessionStore.sessionId = 'a b&c';
     await unLikeClip('1/x_y z');
-    const sent = sandbox.received('DELETE', '/api/flitreels/')[0];
+    const sent = t.sandbox.received('DELETE', '/api/flitreels/')[0];
     expect(sent?.path).toBe('/api/flitreels/1%2Fx_y%20z/likes');
     expect(sent?.query.userId).toBe('a b&c');
   });
@@ -208,7 +201,7 @@ describe('likes', () => {
     }
     expect(lines).toEqual([{ message: '[flitreels] like dropped: no visitor id', context: { timeoutMs: VISITOR_ID_TIMEOUT_MS } }]);
     expect(clipEngagementStore.clipLikesData).toEqual([{ clip_id: KEY, likes: 3, has_current_user_liked: false }]);
-    expect(sandbox.received('POST', '/api/flitreels/likes')).toHaveLength(0);
+    expect(t.sandbox.received('POST', '/api/flitreels/likes')).toHaveLength(0);
 
     sessionStore.sessionId = 'visitor-5';
     await expect(likeClip(KEY)).resolves.toBe(true);
@@ -218,7 +211,7 @@ describe('likes', () => {
   it('leaves the counts alone when the service refuses', async () => {
     sessionStore.sessionId = 'visitor-3';
     clipEngagementStore.clipLikesData = [{ clip_id: KEY, likes: 3, has_current_user_liked: false }];
-    sandbox.setFault('POST /api/flitreels/likes', { status: 500 });
+    t.sandbox.setFault('POST /api/flitreels/likes', { status: 500 });
     await expect(likeClip(KEY)).resolves.toBe(false);
     expect(clipEngagementStore.clipLikesData).toEqual([{ clip_id: KEY, likes: 3, has_current_user_liked: false }]);
   });

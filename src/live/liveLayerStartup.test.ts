@@ -1,11 +1,10 @@
 import { Alert } from 'react-native';
-import { startSandbox, type Sandbox } from '../../sandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { QV_SHOP_ID } from '../../sandbox/fixtures/appConfig';
 import { CUSTOMER_ACCOUNT_TOKEN } from '../../sandbox/fixtures/customers';
 import { customerStore } from '../commerce/customerStore';
 import { appConfigStore } from '../config/appConfigStore';
 import { appConfigCacheKey } from '../config/appSettings';
-import { buildSettings } from '../config/buildSettings';
 import { FAVORITE_IDS } from '../config/storageKeys';
 import { loadApp, runPostLoadSteps } from '../config/startup';
 import * as keyValueStorage from '../platform/keyValueStorage';
@@ -13,23 +12,12 @@ import { liveSaleReplayStore } from './liveSaleReplayStore';
 import { liveSaleStreamInfoStore } from './liveSaleStreamInfoStore';
 import { liveSaleViewerConfigStore } from './liveSaleViewerConfigStore';
 
-jest.mock('../platform/volume', () => ({
-  getVolume: jest.fn(async () => 0.5),
-  setVolume: jest.fn(async () => undefined),
-  addVolumeListener: jest.fn(() => () => undefined),
-}));
 
-let sandbox: Sandbox;
+const t = setUpSandbox();
 beforeAll(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  sandbox = await startSandbox();
-  buildSettings.appApiUrl = sandbox.url;
-  buildSettings.shopDomain = sandbox.host;
-  buildSettings.customerAccountHost = sandbox.host;
-  buildSettings.urlScheme = 'http';
   await keyValueStorage.removeItem(appConfigCacheKey());
 });
-afterAll(() => sandbox.close());
 
 async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
   const started = Date.now();
@@ -39,19 +27,19 @@ async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> 
   }
 }
 
-const liveSaleRequests = () => sandbox.requests.filter((r) => r.path.startsWith('/kinetto/'));
+const liveSaleRequests = () => t.sandbox.requests.filter((r) => r.path.startsWith('/kinetto/'));
 
 describe('the live layer and favourites at start-up', () => {
   it('start-up sets the live-sale address and shop id without calling the service', async () => {
     await loadApp();
     expect(appConfigStore.appLoaded).toBe(true);
-    expect(liveSaleViewerConfigStore.qvApiHost).toBe(sandbox.url);
+    expect(liveSaleViewerConfigStore.qvApiHost).toBe(t.sandbox.url);
     expect(liveSaleViewerConfigStore.qvShopId).toBe(QV_SHOP_ID);
     expect(liveSaleRequests()).toHaveLength(0);
   });
 
   it('the post-load steps load the stream info, then the replays, and merge the favourites', async () => {
-    sandbox.reset();
+    t.sandbox.reset();
     await keyValueStorage.setItem(FAVORITE_IDS, '["1005"]');
     customerStore.customerAccessToken = CUSTOMER_ACCOUNT_TOKEN;
 
@@ -63,7 +51,7 @@ describe('the live layer and favourites at start-up', () => {
       `/kinetto/v1/sdk/${QV_SHOP_ID}/replays`,
     ]);
     expect(liveSaleStreamInfoStore.streamInfo).not.toBeNull();
-    const favourites = sandbox.requests.filter((r) => r.path === '/favorites').map((r) => r.method);
+    const favourites = t.sandbox.requests.filter((r) => r.path === '/favorites').map((r) => r.method);
     expect(favourites).toEqual(['POST', 'GET']);
     expect(customerStore.favoriteProductList.map((e) => e.productId)).toEqual(['1003', '1001', '1005']);
     expect(await keyValueStorage.getItem(FAVORITE_IDS)).toBeNull();

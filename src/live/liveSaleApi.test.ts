@@ -1,7 +1,7 @@
 import { streamStore } from '../../strevella/src';
-import { startSandbox, type Sandbox } from '../../sandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { LIVE_SALE_ID, LIVE_SHOP_ID } from '../../sandbox/fixtures/lives';
-import { liveSaleOf } from '../../sandbox/routes/liveSale';
+import { liveSaleState } from '../../sandbox/routes/liveSale';
 import { appConfigStore } from '../config/appConfigStore';
 import { getTrackingEvent } from './liveSaleApi';
 import { liveSaleStreamInfoStore, refreshStreamInfo } from './liveSaleStreamInfoStore';
@@ -9,18 +9,16 @@ import { liveSaleViewerConfigStore } from './liveSaleViewerConfigStore';
 
 const EVENT_PATH = '/kinetto/v1/track/generate-event-id';
 
-let sandbox: Sandbox;
+const t = setUpSandbox();
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  appConfigStore.qvApiUrl = sandbox.url;
+  appConfigStore.qvApiUrl = t.sandbox.url;
   appConfigStore.shopifyDomain = 'harbor-pine.myshopify.com';
-  liveSaleViewerConfigStore.qvApiHost = sandbox.url;
+  liveSaleViewerConfigStore.qvApiHost = t.sandbox.url;
   liveSaleViewerConfigStore.qvShopId = LIVE_SHOP_ID;
 });
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
-  liveSaleOf(sandbox).trackingEvents.length = 0;
+  t.sandbox.reset();
+  liveSaleState(t.sandbox).trackingEvents.length = 0;
   liveSaleStreamInfoStore.streamInfo = null;
   Object.assign(streamStore, { isReplay: false, streamId: undefined });
 });
@@ -30,7 +28,7 @@ describe('event id of an add to cart', () => {
     await refreshStreamInfo();
     const reply = await getTrackingEvent('12001');
     expect(reply).toEqual({ event_id: 7001 });
-    const [request] = sandbox.received('POST', EVENT_PATH);
+    const [request] = t.sandbox.received('POST', EVENT_PATH);
     expect(request?.headers['content-type']).toBe('application/json');
     expect(request?.headers.accept).toBe('application/json');
     expect(request?.body).toBe(
@@ -40,7 +38,7 @@ describe('event id of an add to cart', () => {
 
   it('with no stream info and no replay: no live_sale_id at all', async () => {
     await getTrackingEvent('12001');
-    const [request] = sandbox.received('POST', EVENT_PATH);
+    const [request] = t.sandbox.received('POST', EVENT_PATH);
     expect(request?.json).toEqual({ shopify_domain: 'harbor-pine.myshopify.com', shopify_variant_id: 12001, experience: 'live' });
   });
 
@@ -48,16 +46,16 @@ describe('event id of an add to cart', () => {
     await refreshStreamInfo();
     Object.assign(streamStore, { isReplay: true, streamId: 900 });
     await getTrackingEvent('12001');
-    expect(sandbox.received('POST', EVENT_PATH)[0]?.json).toMatchObject({ experience: 'replay', live_sale_id: 900 });
+    expect(t.sandbox.received('POST', EVENT_PATH)[0]?.json).toMatchObject({ experience: 'replay', live_sale_id: 900 });
   });
 
   it.each([
-    ['the service refuses the request', () => sandbox.setFault(`POST ${EVENT_PATH}`, { status: 503 }), '12001'],
-    ['the connection is refused', () => sandbox.setFault(`POST ${EVENT_PATH}`, { refuse: true }), '12001'],
+    ['the service refuses the request', () => t.sandbox.setFault(`POST ${EVENT_PATH}`, { status: 503 }), '12001'],
+    ['the connection is refused', () => t.sandbox.setFault(`POST ${EVENT_PATH}`, { refuse: true }), '12001'],
     ['the variant number is not a number (sent as null)', () => undefined, 'gid://x'],
   ])('counts as no event when %s', async (_name, arrange, variant) => {
     arrange();
     await expect(getTrackingEvent(variant)).resolves.toEqual({ event_id: 0 });
-    expect(liveSaleOf(sandbox).trackingEvents).toHaveLength(0);
+    expect(liveSaleState(t.sandbox).trackingEvents).toHaveLength(0);
   });
 });

@@ -1,8 +1,6 @@
-import { startSandbox, type Sandbox } from '../../sandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { FIRST_REPLAY_ID, LIVE_SHOP_ID, REPLAY_COMMENT_COUNT, REPLAY_COUNT, UNKNOWN_PRODUCT_NUMBER } from '../../sandbox/fixtures/lives';
-import { STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
 import { customerStore } from '../commerce/customerStore';
-import { initializeStorefrontClient } from '../commerce/graphqlClients';
 import { getReplayEventsById } from './liveSaleApi';
 import {
   liveSaleReplayStore,
@@ -14,17 +12,14 @@ import {
 import { liveSaleViewerConfigStore } from './liveSaleViewerConfigStore';
 import * as imageCache from '../platform/imageCache';
 
-let sandbox: Sandbox;
+const t = setUpSandbox({ storefront: true });
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  liveSaleViewerConfigStore.qvApiHost = sandbox.url;
+  liveSaleViewerConfigStore.qvApiHost = t.sandbox.url;
   liveSaleViewerConfigStore.qvShopId = LIVE_SHOP_ID;
-  initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
   customerStore.selectedCountry = 'US';
 });
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
+  t.sandbox.reset();
   Object.assign(liveSaleReplayStore, { replays: [], hasMoreReplay: false });
   resetSelectedReplay();
 });
@@ -55,7 +50,7 @@ describe('replay list paging', () => {
     const ids = liveSaleReplayStore.replays.map((r) => r.id);
     expect(ids).toEqual(Array.from({ length: REPLAY_COUNT }, (_, i) => FIRST_REPLAY_ID - i));
     expect(liveSaleReplayStore.hasMoreReplay).toBe(false);
-    expect(sandbox.received('GET', `${sdk}/replays`).map((r) => r.query)).toEqual([
+    expect(t.sandbox.received('GET', `${sdk}/replays`).map((r) => r.query)).toEqual([
       {},
       { starting_after: String(FIRST_REPLAY_ID - 9) },
       { starting_after: String(FIRST_REPLAY_ID - 19) },
@@ -70,7 +65,7 @@ describe('replay list paging', () => {
     expect(liveSaleReplayStore.replays).toHaveLength(10);
     await loadReplays(0);
     expect(liveSaleReplayStore.replays.map((r) => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => FIRST_REPLAY_ID - i));
-    const queries = sandbox.received('GET', `${sdk}/replays`).slice(-2).map((r) => r.query);
+    const queries = t.sandbox.received('GET', `${sdk}/replays`).slice(-2).map((r) => r.query);
     expect(queries).toEqual([{}, {}]);
   });
 
@@ -91,7 +86,7 @@ describe('replay list paging', () => {
   ])('after %s the list and "more pages" stay, and the next approach asks again', async (_name, fault) => {
     await loadReplays();
     expect(liveSaleReplayStore.hasMoreReplay).toBe(true);
-    sandbox.setFault(`GET ${sdk}/replays`, { ...fault, times: 1 });
+    t.sandbox.setFault(`GET ${sdk}/replays`, { ...fault, times: 1 });
     await loadReplays(FIRST_REPLAY_ID - 9);
     expect(liveSaleReplayStore.replays).toHaveLength(10);
     expect(liveSaleReplayStore.hasMoreReplay).toBe(true);
@@ -107,7 +102,7 @@ describe('replay events', () => {
     const events = await getReplayEventsById(FIRST_REPLAY_ID);
     expect(events.comments).toHaveLength(REPLAY_COMMENT_COUNT);
     expect(events.reactions).toHaveLength(12);
-    expect(sandbox.received('GET', `${sdk}/${FIRST_REPLAY_ID}/events`).map((r) => r.query)).toEqual([
+    expect(t.sandbox.received('GET', `${sdk}/${FIRST_REPLAY_ID}/events`).map((r) => r.query)).toEqual([
       {},
       { shown_after: '100' },
       { shown_after: '200' },
@@ -116,21 +111,21 @@ describe('replay events', () => {
 
   it('stops when a page does not move the cursor on', async () => {
     const page = (comments: unknown[]) => JSON.stringify({ comments, reactions: [{ shown_at: 1 }], has_more: true });
-    sandbox.setFault(`GET ${sdk}/${FIRST_REPLAY_ID}/events`, { status: 200, body: page([]), times: 1 });
+    t.sandbox.setFault(`GET ${sdk}/${FIRST_REPLAY_ID}/events`, { status: 200, body: page([]), times: 1 });
     const events = await getReplayEventsById(FIRST_REPLAY_ID);
     expect(events).toEqual({ comments: [], reactions: [{ shown_at: 1 }] });
-    expect(sandbox.received('GET', `${sdk}/${FIRST_REPLAY_ID}/events`)).toHaveLength(1);
+    expect(t.sandbox.received('GET', `${sdk}/${FIRST_REPLAY_ID}/events`)).toHaveLength(1);
   });
 
   it('a failed later page fails the whole call', async () => {
     const path = `${sdk}/${FIRST_REPLAY_ID}/events`;
-    sandbox.latencyMs = 50;
+    t.sandbox.latencyMs = 50;
     const load = getReplayEventsById(FIRST_REPLAY_ID);
     // The first page is already on its way when the service starts failing.
-    await until(() => sandbox.received('GET', path).length === 1);
-    sandbox.setFault(`GET ${path}`, { status: 500, body: '{"message":"down"}' });
+    await until(() => t.sandbox.received('GET', path).length === 1);
+    t.sandbox.setFault(`GET ${path}`, { status: 500, body: '{"message":"down"}' });
     await expect(load).rejects.toThrow();
-    expect(sandbox.received('GET', path)).toHaveLength(2);
+    expect(t.sandbox.received('GET', path)).toHaveLength(2);
   });
 });
 
@@ -162,7 +157,7 @@ describe('opening a replay', () => {
     ]);
     expect(store.selectedReplayPlaybackCommentEvents).toHaveLength(REPLAY_COMMENT_COUNT);
 
-    const [products] = sandbox.received('POST', '/api/2025-04/graphql.json').slice(-1);
+    const [products] = t.sandbox.received('POST', '/api/2025-04/graphql.json').slice(-1);
     expect((products?.json as { variables: unknown }).variables).toEqual({
       productIds: ['gid://shopify/Product/1001', 'gid://shopify/Product/1002', `gid://shopify/Product/${UNKNOWN_PRODUCT_NUMBER}`],
       country: 'US',
@@ -170,7 +165,7 @@ describe('opening a replay', () => {
   });
 
   it('a failed Storefront query turns every product into the missing-product record', async () => {
-    sandbox.setFault('POST /api/2025-04/graphql.json', { status: 502 });
+    t.sandbox.setFault('POST /api/2025-04/graphql.json', { status: 502 });
     await loadReplayById(FIRST_REPLAY_ID);
     expect(liveSaleReplayStore.selectedReplayProductFields.map((p) => p.productNameText)).toEqual([
       'Product Not Available',
@@ -181,7 +176,7 @@ describe('opening a replay', () => {
   });
 
   it('a failed events fetch keeps the record and leaves products and timelines empty, without raising', async () => {
-    sandbox.setFault(`GET ${sdk}/${FIRST_REPLAY_ID}/events`, { status: 500, body: '{"message":"down"}' });
+    t.sandbox.setFault(`GET ${sdk}/${FIRST_REPLAY_ID}/events`, { status: 500, body: '{"message":"down"}' });
     await expect(loadReplayById(FIRST_REPLAY_ID)).resolves.toBeUndefined();
     expect(liveSaleReplayStore.selectedReplay).not.toBeNull();
     expect(liveSaleReplayStore.selectedReplayProductFields).toEqual([]);
@@ -191,8 +186,8 @@ describe('opening a replay', () => {
 
   it('a replay id from a link stays one path segment', async () => {
     await loadReplayById('../stream-info');
-    expect(sandbox.requests.map((r) => r.path)).toContain(`${sdk}/live-sale/..%2Fstream-info`);
-    expect(sandbox.received('GET', `${sdk}/stream-info`)).toHaveLength(0);
+    expect(t.sandbox.requests.map((r) => r.path)).toContain(`${sdk}/live-sale/..%2Fstream-info`);
+    expect(t.sandbox.received('GET', `${sdk}/stream-info`)).toHaveLength(0);
   });
 });
 

@@ -1,22 +1,20 @@
 import { StreamMode, streamStore } from '../../strevella/src';
-import { startSandbox, type Sandbox } from '../../sandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { LIVE_SHOP_ID } from '../../sandbox/fixtures/lives';
-import { liveSaleOf } from '../../sandbox/routes/liveSale';
+import { liveSaleState } from '../../sandbox/routes/liveSale';
 import { liveSaleStreamInfoStore, refreshStreamInfo, startStreamInfoPoll, stopStreamInfoPoll } from './liveSaleStreamInfoStore';
 import { isLiveOnMobile, liveSaleStreamStore } from './liveSaleStreamStore';
 import { liveSaleViewerConfigStore } from './liveSaleViewerConfigStore';
 
-let sandbox: Sandbox;
+const t = setUpSandbox();
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  liveSaleViewerConfigStore.qvApiHost = sandbox.url;
+  liveSaleViewerConfigStore.qvApiHost = t.sandbox.url;
   liveSaleViewerConfigStore.qvShopId = LIVE_SHOP_ID;
 });
-afterAll(() => sandbox.close());
 afterEach(() => {
   stopStreamInfoPoll();
-  sandbox.reset();
-  liveSaleOf(sandbox).setLive(false, ['WEB', 'MOBILE']);
+  t.sandbox.reset();
+  liveSaleState(t.sandbox).setLive(false, ['WEB', 'MOBILE']);
   Object.assign(streamStore, { isActive: false, streamMode: undefined });
   // A reply left over from one test must not satisfy the next one's wait.
   liveSaleStreamInfoStore.streamInfo = null;
@@ -43,7 +41,7 @@ describe('live state', () => {
     [true, [], false],
     [false, ['WEB', 'MOBILE'], false],
   ])('streaming %s on %j counts as live: %s', async (streaming, channels, live) => {
-    liveSaleOf(sandbox).setLive(streaming, channels);
+    liveSaleState(t.sandbox).setLive(streaming, channels);
     await refreshStreamInfo();
     expect(liveSaleStreamInfoStore.streamInfo?.is_streaming_now).toBe(streaming);
     expect(liveSaleStreamStore.isLive).toBe(live);
@@ -58,11 +56,11 @@ describe('live state', () => {
   });
 
   it('a failed fetch clears the stream info and ends the live until a good fetch', async () => {
-    liveSaleOf(sandbox).setLive(true);
+    liveSaleState(t.sandbox).setLive(true);
     await refreshStreamInfo();
     expect(liveSaleStreamStore.isLive).toBe(true);
 
-    sandbox.setFault(`GET ${streamInfoPath}`, { status: 503, times: 1 });
+    t.sandbox.setFault(`GET ${streamInfoPath}`, { status: 503, times: 1 });
     await refreshStreamInfo();
     expect(liveSaleStreamInfoStore.streamInfo).toBeNull();
     expect(liveSaleStreamInfoStore.streamInfoLoaded).toBe(false);
@@ -73,23 +71,23 @@ describe('live state', () => {
   });
 
   it('a refused connection leaves the stream info null without raising', async () => {
-    liveSaleOf(sandbox).setLive(true);
+    liveSaleState(t.sandbox).setLive(true);
     await refreshStreamInfo();
-    sandbox.setFault(`GET ${streamInfoPath}`, { refuse: true, times: 1 });
+    t.sandbox.setFault(`GET ${streamInfoPath}`, { refuse: true, times: 1 });
     await expect(refreshStreamInfo()).resolves.toBeUndefined();
     expect(liveSaleStreamInfoStore.streamInfo).toBeNull();
   });
 
   it('a reply that arrives after a newer one is not applied', async () => {
     // The first request's reply is held back and still says "live"; the shop has since stopped.
-    liveSaleOf(sandbox).setLive(true);
+    liveSaleState(t.sandbox).setLive(true);
     await refreshStreamInfo();
     const stale = JSON.stringify({ ...liveSaleStreamInfoStore.streamInfo });
-    sandbox.setFault(`GET ${streamInfoPath}`, { status: 200, body: stale, delayMs: 300, times: 1 });
-    liveSaleOf(sandbox).setLive(false);
+    t.sandbox.setFault(`GET ${streamInfoPath}`, { status: 200, body: stale, delayMs: 300, times: 1 });
+    liveSaleState(t.sandbox).setLive(false);
 
     const slow = refreshStreamInfo();
-    await until(() => sandbox.received('GET', streamInfoPath).length === 2);
+    await until(() => t.sandbox.received('GET', streamInfoPath).length === 2);
     await refreshStreamInfo();
     expect(liveSaleStreamStore.isLive).toBe(false);
     await slow;
@@ -107,7 +105,7 @@ describe('stream-info poll', () => {
 
   it('fetches every 10000 ms from one period after the start, and stops on request', async () => {
     fakeIntervals();
-    const fetches = () => sandbox.received('GET', streamInfoPath).length;
+    const fetches = () => t.sandbox.received('GET', streamInfoPath).length;
     startStreamInfoPoll();
     jest.advanceTimersByTime(9999);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -126,7 +124,7 @@ describe('stream-info poll', () => {
 
   it('restarting the poll restarts the wait, and only one poll runs', async () => {
     fakeIntervals();
-    const fetches = () => sandbox.received('GET', streamInfoPath).length;
+    const fetches = () => t.sandbox.received('GET', streamInfoPath).length;
     startStreamInfoPoll();
     jest.advanceTimersByTime(6000);
     startStreamInfoPoll();
@@ -147,7 +145,7 @@ describe('stream-info poll', () => {
     fakeIntervals();
     const ended = jest.spyOn(streamStore, 'setLiveHasEnded').mockImplementation(() => undefined);
     Object.assign(streamStore, { isActive, streamMode });
-    liveSaleOf(sandbox).setLive(false);
+    liveSaleState(t.sandbox).setLive(false);
     startStreamInfoPoll();
     jest.advanceTimersByTime(10000);
     await until(() => liveSaleStreamInfoStore.streamInfo?.is_streaming_now === false);
@@ -159,10 +157,10 @@ describe('stream-info poll', () => {
     fakeIntervals();
     const ended = jest.spyOn(streamStore, 'setLiveHasEnded').mockImplementation(() => undefined);
     Object.assign(streamStore, { isActive: true, streamMode: StreamMode.LIVE });
-    sandbox.setFault(`GET ${streamInfoPath}`, { status: 500 });
+    t.sandbox.setFault(`GET ${streamInfoPath}`, { status: 500 });
     startStreamInfoPoll();
     jest.advanceTimersByTime(10000);
-    await until(() => sandbox.received('GET', streamInfoPath).length === 1);
+    await until(() => t.sandbox.received('GET', streamInfoPath).length === 1);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(liveSaleStreamInfoStore.streamInfo).toBeNull();
     expect(ended).not.toHaveBeenCalled();

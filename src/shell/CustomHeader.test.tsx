@@ -1,32 +1,23 @@
 import { act, fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 import { Alert, Text, type AlertButton } from 'react-native';
-import { startSandbox, type Sandbox } from '../../sandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { CART_WITH_THREE_LINES } from '../../sandbox/fixtures/carts';
-import { STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
-import { ingestOf } from '../../sandbox/routes/analytics';
+import { ingestState } from '../../sandbox/routes/analytics';
 import { seedCart } from '../../sandbox/routes/storefrontCart';
 import { cartStore, fetchCartData } from '../commerce/cartStore';
 import { customerStore } from '../commerce/customerStore';
-import { initializeStorefrontClient } from '../commerce/graphqlClients';
-import { buildSettings } from '../config/buildSettings';
 import { muteStore } from '../config/muteStore';
 import { CART_ID } from '../config/storageKeys';
 import { getItem, setItem } from '../platform/keyValueStorage';
 import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 
-let sandbox: Sandbox;
 let alertSpy: jest.SpyInstance;
 
+const t = setUpSandbox({ storefront: true });
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  buildSettings.urlScheme = 'http';
-  buildSettings.shopDomain = sandbox.host;
-  buildSettings.analyticsIngestUrl = sandbox.url;
-  initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
   customerStore.selectedCountry = 'US';
 });
-afterAll(() => sandbox.close());
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -36,13 +27,13 @@ beforeEach(() => {
 });
 afterEach(() => {
   alertSpy.mockRestore();
-  sandbox.reset();
-  ingestOf(sandbox).clear();
+  t.sandbox.reset();
+  ingestState(t.sandbox).clear();
 });
 
 /** A stored, fetched cart, as the checkout holds it. */
 async function holdCart(): Promise<string> {
-  const id = seedCart(sandbox, CART_WITH_THREE_LINES, 'US');
+  const id = seedCart(t.sandbox, CART_WITH_THREE_LINES, 'US');
   await setItem(CART_ID, id);
   cartStore.cartID = id;
   await fetchCartData(id, 'US');
@@ -72,7 +63,7 @@ function press(buttons: AlertButton[], text: string) {
   act(() => buttons.find((b) => b.text === text)?.onPress?.());
 }
 
-const received = () => ingestOf(sandbox).analytics.filter((e) => e.element_action === 'checkout_attempt_failure');
+const received = () => ingestState(t.sandbox).analytics.filter((e) => e.element_action === 'checkout_attempt_failure');
 
 describe('leaving the checkout', () => {
   it('asks "Are you sure?" and "Continue checkout" changes nothing', async () => {
@@ -106,10 +97,10 @@ describe('leaving the checkout', () => {
     expect(event).toMatchObject({
       element_category: 'checkout',
       element_keyword: null,
-      element_primary_id: `${sandbox.host}_${token}`,
+      element_primary_id: `${t.sandbox.host}_${token}`,
       entry_url: 'mobile/checkout',
       event_order_currency: 'USD',
-      event_order_id: `${sandbox.host}_${token}`,
+      event_order_id: `${t.sandbox.host}_${token}`,
       event_order_total: Math.round(Number(cart.cost.totalAmount.amount) * 100),
     });
     expect(context).toMatchObject({
@@ -125,7 +116,7 @@ describe('leaving the checkout', () => {
     });
     expect(JSON.stringify(event)).not.toContain('key=');
     // The cart stays and is read again.
-    await waitFor(() => expect(sandbox.received('POST', '/api/2025-04/graphql.json').length).toBeGreaterThan(1));
+    await waitFor(() => expect(t.sandbox.received('POST', '/api/2025-04/graphql.json').length).toBeGreaterThan(1));
     expect(cartStore.cartID).toBe(id);
     expect(await getItem(CART_ID)).toBe(id);
   });

@@ -1,32 +1,25 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList, Text } from 'react-native';
-import { startSandbox, type Sandbox } from '../../sandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { CART_WITH_ONE_LINE } from '../../sandbox/fixtures/carts';
-import { COUNTRIES, STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
-import { cartStates, findCart, seedCart } from '../../sandbox/routes/storefrontCart';
+import { COUNTRIES } from '../../sandbox/fixtures/shop';
+import { cartsState, findCart, seedCart } from '../../sandbox/routes/storefrontCart';
 import { cartStore, fetchCartData } from '../commerce/cartStore';
 import { customerStore } from '../commerce/customerStore';
-import { initializeStorefrontClient } from '../commerce/graphqlClients';
 import { fetchShopLocalizationPage, shopStore } from '../commerce/shopStore';
 import { appConfigStore } from '../config/appConfigStore';
-import { buildSettings } from '../config/buildSettings';
 import { CART_ID, CUSTOMER_SELECTED_COUNTRY } from '../config/storageKeys';
 import { getItem, removeItem, setItem } from '../platform/keyValueStorage';
 import { getCurrencySymbol, getFlagEmoji, HomeHeader } from './HomeHeader';
 
-let sandbox: Sandbox;
 
+const t = setUpSandbox({ storefront: true });
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  buildSettings.urlScheme = 'http';
-  buildSettings.shopDomain = sandbox.host;
-  initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
   customerStore.selectedCountry = 'US';
   customerStore.selectedCurrency = 'USD';
   await fetchShopLocalizationPage();
   appConfigStore.iconSize = 26;
 });
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   customerStore.selectedCountry = 'US';
@@ -38,7 +31,6 @@ beforeEach(async () => {
   shopStore.shopLogo = '';
   await removeItem(CART_ID);
 });
-afterEach(() => sandbox.reset());
 
 function renderHeader() {
   const result = renderRouter(
@@ -98,7 +90,7 @@ describe('picker texts', () => {
 
 describe('changing the country', () => {
   it('stores the chosen country and moves the held cart to it', async () => {
-    const id = seedCart(sandbox, CART_WITH_ONE_LINE, 'US');
+    const id = seedCart(t.sandbox, CART_WITH_ONE_LINE, 'US');
     await setItem(CART_ID, id);
     cartStore.cartID = id;
     await fetchCartData(id, 'US');
@@ -115,19 +107,19 @@ describe('changing the country', () => {
         selectedCurrency: 'CAD',
       }),
     );
-    await waitFor(() => expect(findCart(sandbox, id)?.countryCode).toBe('CA'));
+    await waitFor(() => expect(findCart(t.sandbox, id)?.countryCode).toBe('CA'));
     await waitFor(() => expect(cartStore.cart?.cost.totalAmount.currencyCode).toBe('CAD'));
     expect(cartStore.cartID).toBe(id);
   });
 
   it('without a cart only stores the country', async () => {
-    const cartsBefore = cartStates(sandbox).size;
+    const cartsBefore = cartsState(t.sandbox).size;
     renderHeader();
     chooseCountry('\u{1F1FA}\u{1F1F8}US ($)', 'Germany');
     await waitFor(async () => expect(await getItem(CUSTOMER_SELECTED_COUNTRY)).toContain('"DE"'));
     expect(customerStore.selectedCurrency).toBe('EUR');
-    expect(cartStates(sandbox).size).toBe(cartsBefore);
-    expect(sandbox.received('POST', '/api/2025-04/graphql.json')).toHaveLength(0);
+    expect(cartsState(t.sandbox).size).toBe(cartsBefore);
+    expect(t.sandbox.received('POST', '/api/2025-04/graphql.json')).toHaveLength(0);
   });
 
   it('follows a country changed elsewhere', async () => {

@@ -4,14 +4,11 @@ import { act, fireEvent, getMockContext, screen, waitFor } from 'expo-router/tes
 import { ExpoRoot, Stack, usePathname } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
-import { startSandbox, type Sandbox } from '../../sandbox';
+import { setUpSandbox } from '../../sandbox/testing';
 import { VRK_SELLER_ID } from '../../sandbox/fixtures/appConfig';
-import { STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
-import { registeredDevices } from '../../sandbox/routes/devices';
+import { devicesState } from '../../sandbox/routes/devices';
 import { customerStore } from '../commerce/customerStore';
-import { initializeStorefrontClient } from '../commerce/graphqlClients';
 import { appConfigStore } from '../config/appConfigStore';
-import { buildSettings } from '../config/buildSettings';
 import { uiStateStore } from '../config/uiStateStore';
 import { clipFeedStore } from '../feed/clipFeedStore';
 import { TabLayout } from './TabLayout';
@@ -36,31 +33,23 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: () => undefined })),
 }));
 
-let sandbox: Sandbox;
-
+const t = setUpSandbox({ storefront: true });
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  buildSettings.urlScheme = 'http';
-  buildSettings.shopDomain = sandbox.host;
-  buildSettings.appApiUrl = sandbox.url;
-  buildSettings.clipStatisticsApiUrl = sandbox.url;
-  initializeStorefrontClient(sandbox.host, STOREFRONT_TOKEN);
   jest.replaceProperty(Platform, 'OS', 'android');
 });
-afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  Object.assign(appConfigStore, { shopifyDomain: sandbox.host, mediaGalleryApiUrl: sandbox.url, vrkSellerId: VRK_SELLER_ID, appLoaded: true, firstLoad: false });
+  Object.assign(appConfigStore, { shopifyDomain: t.sandbox.host, mediaGalleryApiUrl: t.sandbox.url, vrkSellerId: VRK_SELLER_ID, appLoaded: true, firstLoad: false });
   Object.assign(uiStateStore, { modalVisible: false, productModal: false, notificationUrl: '' });
   customerStore.selectedCountry = 'US';
   clipFeedStore.clipsIds = [];
-  registeredDevices(sandbox).length = 0;
+  devicesState(t.sandbox).length = 0;
   mockDismissAll.mockClear();
 });
 afterEach(async () => {
   // Let the clip page that every mount starts finish before the next test resets the sandbox.
   await waitFor(() => expect(clipFeedStore.isLoadingAllClips).toBe(false));
-  sandbox.reset();
+  t.sandbox.reset();
 });
 
 const Provider = ({ children }: { children: ReactNode }) => <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
@@ -141,18 +130,18 @@ describe('tab presses', () => {
     await waitFor(() => expect(clipFeedStore.clipsIds.length).toBeGreaterThan(0));
     await waitFor(() => expect(clipFeedStore.isLoadingAllClips).toBe(false));
     const held = [...clipFeedStore.clipsIds];
-    sandbox.reset();
+    t.sandbox.reset();
     fireEvent.press(screen.getByTestId('tab-Flitreels'));
     expect(result.getPathname()).toBe('/Flitreels');
-    await waitFor(() => expect(sandbox.received('POST', '/api/flitreels/likes/fetch')).toHaveLength(1));
-    expect(sandbox.received('POST', '/api/flitreels/views/fetch')[0].json).toMatchObject({ clip_ids: held });
+    await waitFor(() => expect(t.sandbox.received('POST', '/api/flitreels/likes/fetch')).toHaveLength(1));
+    expect(t.sandbox.received('POST', '/api/flitreels/views/fetch')[0].json).toMatchObject({ clip_ids: held });
 
     act(() => {
       clipFeedStore.clipsIds = [];
     });
     fireEvent.press(screen.getByTestId('tab-Flitreels'));
-    await waitFor(() => expect(sandbox.received('POST', '/api/flitreels/likes/fetch')).toHaveLength(2));
-    expect(sandbox.received('POST', '/api/flitreels/views/fetch')[1].json).toMatchObject({ clip_ids: [] });
+    await waitFor(() => expect(t.sandbox.received('POST', '/api/flitreels/likes/fetch')).toHaveLength(2));
+    expect(t.sandbox.received('POST', '/api/flitreels/views/fetch')[1].json).toMatchObject({ clip_ids: [] });
   });
 });
 
@@ -195,12 +184,12 @@ describe('notification routes', () => {
 describe('clip reload', () => {
   it('loads the first clip page at mount and again in a new country', async () => {
     renderTabs('/home');
-    await waitFor(() => expect(sandbox.received('POST', '/listMediabyID')).toHaveLength(1));
+    await waitFor(() => expect(t.sandbox.received('POST', '/listMediabyID')).toHaveLength(1));
     await act(async () => {
       customerStore.selectedCountry = 'CA';
     });
-    await waitFor(() => expect(sandbox.received('POST', '/listMediabyID')).toHaveLength(2));
-    expect(sandbox.received('POST', '/listMediabyID')[1].json).toMatchObject({ lastEvaluatedKey: null });
+    await waitFor(() => expect(t.sandbox.received('POST', '/listMediabyID')).toHaveLength(2));
+    expect(t.sandbox.received('POST', '/listMediabyID')[1].json).toMatchObject({ lastEvaluatedKey: null });
   });
 });
 
@@ -211,14 +200,14 @@ describe('app state', () => {
     await act(() => appStateChange('background'));
     expect(uiStateStore.productModal).toBe(false);
     expect(mockDismissAll).toHaveBeenCalledTimes(1);
-    expect(registeredDevices(sandbox)).toHaveLength(0);
+    expect(devicesState(t.sandbox)).toHaveLength(0);
 
     await act(() => appStateChange('active'));
-    expect(registeredDevices(sandbox)).toEqual([expect.objectContaining({ deviceToken: 'fcm-token-tabs' })]);
+    expect(devicesState(t.sandbox)).toEqual([expect.objectContaining({ deviceToken: 'fcm-token-tabs' })]);
 
     await act(() => appStateChange('inactive'));
     await act(() => appStateChange('active'));
-    expect(registeredDevices(sandbox)).toHaveLength(2);
+    expect(devicesState(t.sandbox)).toHaveLength(2);
   });
 
   it('coming back before the first permission pass registers nothing', async () => {
@@ -226,6 +215,6 @@ describe('app state', () => {
     const { appStateChange } = renderTabs('/home');
     await act(() => appStateChange('background'));
     await act(() => appStateChange('active'));
-    expect(registeredDevices(sandbox)).toHaveLength(0);
+    expect(devicesState(t.sandbox)).toHaveLength(0);
   });
 });

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import NewLogin from '../../account/signIn/NewLogin';
 
-export default function NewLogin() {
-  return <View style={{ flex: 1 }} />;
-}
+export default NewLogin;

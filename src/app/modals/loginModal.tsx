@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import LoginModal from '../../account/signIn/LoginModal';
 
-export default function LoginModal() {
-  return <View style={{ flex: 1 }} />;
-}
+export default LoginModal;

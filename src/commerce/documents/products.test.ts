@@ -1,9 +1,9 @@
 import { ProductsDocument } from './products';
 import { shopifyGidFromProductId, shopifyIdFromGid } from '../globalIds';
 import { requireStorefrontClient } from '../graphqlClients';
-import { setUpCommerceSandbox } from '../testSandbox';
+import { setUpSandbox } from '../../../sandbox/testing';
 
-const t = setUpCommerceSandbox();
+const t = setUpSandbox({ storefront: true, freshStores: true });
 
 async function products(ids: (number | string)[], country: string) {
   const result = await requireStorefrontClient()

@@ -1,14 +1,18 @@
-import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 import type { CrashReporting, CrashReportingSettings } from './types';
 
 export type { CrashReporting, CrashReportingSettings } from './types';
 
-// @sentry/react-native serves the web build too, so there is no web twin.
-export function initCrashReporting(settings: CrashReportingSettings): boolean {
-  // Without a project there is nowhere to report to: leave the SDK uninitialised.
+type Sdk = typeof import('@sentry/react-native');
+
+let sdk: Sdk | undefined;
+
+// @sentry/react-native serves the web build too, so there is no web twin. The SDK is a large
+// share of the bundle, so it is fetched only when there is a project to report to.
+export async function initCrashReporting(settings: CrashReportingSettings): Promise<boolean> {
   if (!settings.dsn) return false;
-  Sentry.init({
+  sdk = await import('@sentry/react-native');
+  sdk.init({
     dsn: settings.dsn,
     release: settings.release,
     debug: settings.debug,
@@ -22,6 +26,12 @@ export function initCrashReporting(settings: CrashReportingSettings): boolean {
 initCrashReporting satisfies CrashReporting['initCrashReporting'];
 
 export function withProfiler<P extends object>(component: ComponentType<P>): ComponentType<P> {
-  return Sentry.withProfiler(component);
+  let profiled: ComponentType<P> | undefined;
+  function Profiled(props: P) {
+    // Chosen once per mount: swapping the wrapper later would remount everything below it.
+    const [shown] = useState(() => (sdk ? (profiled ??= sdk.withProfiler(component)) : component));
+    return createElement(shown, props);
+  }
+  return Profiled;
 }
 withProfiler satisfies CrashReporting['withProfiler'];

@@ -12,7 +12,11 @@ export interface CrashReportingSettings {
 }
 
 export interface CrashReporting {
-  /** Returns whether reporting is on. Safe to call again; the latest settings win. */
-  initCrashReporting(settings: CrashReportingSettings): boolean;
+  /**
+   * Loads and starts the SDK when a DSN is set; resolves whether reporting is on. Safe to call
+   * again; the latest settings win.
+   */
+  initCrashReporting(settings: CrashReportingSettings): Promise<boolean>;
+  /** Profiles the component when reporting was on by the time it first renders. */
   withProfiler<P extends object>(component: ComponentType<P>): ComponentType<P>;
 }

@@ -5,7 +5,7 @@ import { startSandbox, type Sandbox } from '../../../sandbox';
 import { PUSHER_APP_ID, PUSHER_AUTH_PATH, PUSHER_KEY, PUSHER_SECRET } from '../../../sandbox/fixtures/pusher';
 import type { PusherServer } from '../../../sandbox/pusher/server';
 import { connectRawPusher, type RawPusherClient } from '../../../sandbox/pusher/testClient';
-import { pusherServerOf } from '../../../sandbox/routes/pusher';
+import { pusherState } from '../../../sandbox/routes/pusher';
 import { StreamMode, type StreamInfo, type ViewerConfig } from '../contract/types';
 import { realtimeSettings } from '../platform/realtime';
 import { resetStreamStores } from '../stores/resetStreamStores';
@@ -119,7 +119,7 @@ const live = (eventType: string, payload?: unknown) => JSON.stringify({ eventTyp
 beforeAll(async () => {
   for (const spy of Object.values(logs)) spy.mockImplementation(() => undefined);
   sandbox = await startSandbox();
-  server = pusherServerOf(sandbox);
+  server = pusherState(sandbox);
   realtimeSettings.host = sandbox.host;
   // Only the clock moves under test control; the sockets keep real timers.
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'] });

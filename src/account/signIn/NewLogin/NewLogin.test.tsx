@@ -1,0 +1,123 @@
+import { Stack } from 'expo-router';
+import { renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
+import { Alert, Text } from 'react-native';
+import { CUSTOMER_ACCOUNT_CLIENT_ID } from '../../../../sandbox/fixtures/customerSessions';
+import { SHOP_GID, SHOP_NUMBER } from '../../../../sandbox/fixtures/shop';
+import { customerAccountPagesOf } from '../../../../sandbox/routes/customerAccountPages';
+import { customerStore } from '../../../commerce/customerStore';
+import { shopStore } from '../../../commerce/shopStore';
+import { eventually, setUpSandbox } from '../../../../sandbox/testing';
+import { appConfigStore } from '../../../config/appConfigStore';
+import { buildSettings } from '../../../config/buildSettings';
+import { CUSTOMER_ACCESS_TOKEN, ID_TOKEN, REFRESH_TOKEN } from '../../../config/storageKeys';
+import * as secureStorage from '../../../platform/secureStorage';
+import NewLogin from '.';
+
+const ctx = setUpSandbox({ storefront: true, freshStores: true });
+const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
+let alertSpy: jest.SpyInstance;
+
+beforeAll(() => {
+  buildSettings.customerAccountHost = ctx.sandbox.host;
+  buildSettings.appApiUrl = ctx.sandbox.url;
+});
+beforeEach(async () => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shopStore.shopID = SHOP_GID;
+  customerStore.selectedCountry = 'US';
+  Object.assign(appConfigStore, { customerAccountClientId: CUSTOMER_ACCOUNT_CLIENT_ID, primaryDomainUrl: ctx.sandbox.url });
+  for (const key of [CUSTOMER_ACCESS_TOKEN, ID_TOKEN, REFRESH_TOKEN]) await secureStorage.removeItem(key);
+});
+afterEach(() => alertSpy.mockRestore());
+
+async function openSignIn() {
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      '(main)/home/index': () => <Text>Home tab</Text>,
+      'account/index': () => <Text>Account tab</Text>,
+      'login/index': () => <NewLogin />,
+    },
+    { initialUrl: '/account' },
+  );
+  jest.useRealTimers();
+  testRouter.push('/login');
+  const view = await screen.findByTestId('sign-in-web-view');
+  return {
+    uri: view.props.source.uri as string,
+    /** What the web view asks before it loads an address. */
+    load: (url: string) => screen.getByTestId('sign-in-web-view').props.onShouldStartLoadWithRequest({ url, isTopFrame: true }) as boolean,
+  };
+}
+
+/** The platform's sign-in page, submitted as the shopper would: its return address. */
+async function signInOnPlatformPage(authorizeUrl: string, action = 'continue'): Promise<string> {
+  const page = await fetch(authorizeUrl);
+  const html = await page.text();
+  const fields = Object.fromEntries([...html.matchAll(/name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]!.replace(/&#(\d+);/g, (_, c) => String.fromCharCode(Number(c)))]));
+  const reply = await fetch(authorizeUrl.split('?')[0]!, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ ...fields, email: 'ada.quill@example.com', action }).toString(),
+    redirect: 'manual',
+  });
+  return reply.headers.get('location') ?? '';
+}
+
+describe('customer-account sign-in screen', () => {
+  it('exchanges one code for tokens, refuses the repeated return and lands on the home tab', async () => {
+    const { uri, load } = await openSignIn();
+    const back = await signInOnPlatformPage(uri);
+    expect(back).toMatch(new RegExp(`^${ctx.sandbox.url}/\\?code=`));
+
+    // The return never loads in the view; a repeat of it is not acted on.
+    expect(load(back)).toBe(false);
+    expect(load(back)).toBe(false);
+    await eventually(() => customerStore.customerAccessToken !== '');
+    expect(await secureStorage.getItem(REFRESH_TOKEN)).toMatch(/^shcrt_/);
+    expect(customerStore.isLegacyCustomerToken).toBe(false);
+    await screen.findByText('Home tab', {}, { timeout: 4000 });
+    expect(ctx.sandbox.received('POST', TOKEN_PATH)).toHaveLength(1);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('refuses a return with another state: no token request, "Something went wrong", closed after a while', async () => {
+    const { uri, load } = await openSignIn();
+    const back = await signInOnPlatformPage(uri);
+    expect(load(back.replace(/state=[^&]*/, 'state=forged'))).toBe(false);
+    expect(alertSpy).toHaveBeenCalledWith('Something went wrong', undefined, undefined, undefined);
+    await screen.findByText('Home tab', {}, { timeout: 4000 });
+    expect(ctx.sandbox.received('POST', TOKEN_PATH)).toHaveLength(0);
+    expect(await secureStorage.getItem(CUSTOMER_ACCESS_TOKEN)).toBeNull();
+  });
+
+  it('loads the same authorize request again after a shop_id_token bounce', async () => {
+    customerAccountPagesOf(ctx.sandbox).bounceOnce = true;
+    const { uri, load } = await openSignIn();
+    const bounced = await fetch(uri, { redirect: 'manual' });
+    const first = screen.getByTestId('sign-in-web-view');
+    expect(load(bounced.headers.get('location') ?? '')).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('sign-in-web-view')).not.toBe(first));
+    expect(screen.getByTestId('sign-in-web-view').props.source.uri).toBe(uri);
+  });
+
+  it.each([
+    ['the shop home page', (shop: string) => `${shop}/`, 'Account tab'],
+    ['a cancelled sign-in', (shop: string) => `${shop}/?error=access_denied&state=STATE`, 'Account tab'],
+  ])('goes back without signing in on %s', async (_name, address, shown) => {
+    const { uri, load } = await openSignIn();
+    const state = new URL(uri).searchParams.get('state') ?? '';
+    expect(load(address(ctx.sandbox.url).replace('STATE', encodeURIComponent(state)))).toBe(false);
+    await screen.findByText(shown);
+    expect(customerStore.customerAccessToken).toBe('');
+  });
+
+  it.each([
+    ['a page of the platform', (shop: string) => `${shop}/authentication/${SHOP_NUMBER}/account`, true],
+    ['a page of the shop', (shop: string) => `${shop}/collections/summer`, true],
+    ['another site', () => 'https://elsewhere.test/', false],
+  ])('decides whether %s may load', async (_name, address, loads) => {
+    const { load } = await openSignIn();
+    expect(load(address(ctx.sandbox.url))).toBe(loads);
+  });
+});

@@ -1,0 +1,14 @@
+import { graphql } from '../generated';
+
+export const CustomerAccessTokenCreateDocument = graphql(`
+  mutation customerAccessTokenCreate($input: CustomerAccessTokenCreateInput!, $country: CountryCode!) @inContext(country: $country) {
+    customerAccessTokenCreate(input: $input) {
+      customerAccessToken {
+        accessToken
+      }
+      customerUserErrors {
+        message
+      }
+    }
+  }
+`);
