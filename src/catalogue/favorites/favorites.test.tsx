@@ -1,10 +1,10 @@
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { customerStore } from '../../commerce/customerStore';
 import { StorefrontProvider } from '../../commerce/StorefrontProvider';
-import { setUpCommerceSandbox } from '../../commerce/testSandbox';
+import { setUpSandbox } from '../../../sandbox/testing';
 import { Favorites } from './index';
 
-const t = setUpCommerceSandbox();
+const t = setUpSandbox({ storefront: true, freshStores: true });
 
 beforeEach(() => {
   customerStore.selectedCountry = 'US';

@@ -2,30 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderRouter, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 import { CUSTOMER_ACCOUNT_TOKEN, CUSTOMER_ACCOUNT_TOKENS } from '../../../sandbox/fixtures/customers';
-import { favoritesOf } from '../../../sandbox/routes/appApiFavorites';
+import { favoritesState } from '../../../sandbox/routes/appApiFavorites';
 import { customerStore } from '../../commerce/customerStore';
-import { setUpCommerceSandbox } from '../../commerce/testSandbox';
-import { buildSettings } from '../../config/buildSettings';
+import { setUpSandbox } from '../../../sandbox/testing';
 import { FAVORITE_IDS } from '../../config/storageKeys';
 import { FAVORITE_FAILED_MESSAGE, favoritesSearchText, handleFavorities } from './handleFavorities';
 
-const t = setUpCommerceSandbox();
+const t = setUpSandbox({ storefront: true, freshStores: true });
 
-beforeAll(() => {
-  buildSettings.appApiUrl = t.sandbox.url;
-});
 let rendered: ReturnType<typeof renderRouter>;
 beforeEach(() => {
   rendered = renderRouter({ index: () => null, 'modals/loginModal': () => null }, { initialUrl: '/' });
   // The router's test render switches to fake timers; the sandbox calls need real ones.
   jest.useRealTimers();
   // The service starts each test from its fixture lists.
-  favoritesOf(t.sandbox).byCustomer.clear();
+  favoritesState(t.sandbox).byCustomer.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const serverIds = () => favoritesOf(t.sandbox).of(t.sandbox.host, CUSTOMER_ACCOUNT_TOKENS[CUSTOMER_ACCOUNT_TOKEN]!).map((i) => i.productId);
+const serverIds = () => favoritesState(t.sandbox).of(t.sandbox.host, CUSTOMER_ACCOUNT_TOKENS[CUSTOMER_ACCOUNT_TOKEN]!).map((i) => i.productId);
 const listIds = () => customerStore.favoriteProductList.map((e) => e.productId);
 const favoriteCalls = () => t.sandbox.requests.filter((r) => r.path.startsWith('/favorites')).map((r) => `${r.method} ${r.path}`);
 

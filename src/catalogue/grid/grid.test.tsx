@@ -1,9 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { ingestOf } from '../../../sandbox/routes/analytics';
 import { customerStore } from '../../commerce/customerStore';
 import { StorefrontProvider } from '../../commerce/StorefrontProvider';
-import { setUpCommerceSandbox } from '../../commerce/testSandbox';
+import { setUpSandbox } from '../../../sandbox/testing';
 import { appConfigStore } from '../../config/appConfigStore';
 import { uiStateStore } from '../../config/uiStateStore';
 import { followPriceRange, productCount } from './gridRules';
@@ -15,7 +14,7 @@ import type { AppliedFilters, CollectionDisplayProductGridProps } from './types'
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-const t = setUpCommerceSandbox();
+const t = setUpSandbox({ storefront: true, freshStores: true });
 // Each test renders pages of thirty cards.
 jest.setTimeout(20000);
 
@@ -173,8 +172,8 @@ describe('what the grid shows', () => {
   it('reports a collection page view for a grid opened from the Shop tab', async () => {
     mount({}, '/collections/everyday?fromShop=true&title=Everyday&position=1');
     await firstPage();
-    await waitFor(() => expect(ingestOf(t.sandbox).analytics.length).toBeGreaterThan(0));
-    const event = ingestOf(t.sandbox).analytics.at(-1) as Record<string, any>;
+    await waitFor(() => expect(t.ingest.analytics.length).toBeGreaterThan(0));
+    const event = t.ingest.analytics.at(-1) as Record<string, any>;
     expect(event).toMatchObject({ element_action: 'pageview_view_collection', element_category: 'pageview', element_keyword: null });
     expect(event.element_primary_id).toMatch(/_2005$/);
     expect(event.event_context).toMatchObject({ location: 'OTX_MOBILE_FEED_COLLECTION', collection_id: '2005', collection_name: 'Everyday', position: '1' });

@@ -1,15 +1,14 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { ingestOf } from '../../../sandbox/routes/analytics';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { customerStore } from '../../commerce/customerStore';
 import { StorefrontProvider } from '../../commerce/StorefrontProvider';
-import { setUpCommerceSandbox } from '../../commerce/testSandbox';
+import { setUpSandbox } from '../../../sandbox/testing';
 import { appConfigStore } from '../../config/appConfigStore';
 import { SearchScreen } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-const t = setUpCommerceSandbox();
+const t = setUpSandbox({ storefront: true, freshStores: true });
 
 beforeEach(() => {
   customerStore.selectedCountry = 'US';
@@ -29,12 +28,16 @@ beforeEach(() => {
 });
 
 const searches = () => t.calls().filter((c) => c.operation === 'searchProducts');
-const pageViews = () => ingestOf(t.sandbox).analytics as { element_action: string; element_keyword: string | null; event_context: { location?: string } }[];
+const pageViews = () => t.ingest.analytics as { element_action: string; element_keyword: string | null; event_context: { location?: string } }[];
 
 describe('search as the shopper types', () => {
   it('asks once per keystroke, shows the last text\'s results with their count, and reports each text', async () => {
     const field = screen.getByTestId('search-input');
-    for (const text of ['c', 'ca', 'can', 'cand', 'candl']) fireEvent.changeText(field, text);
+    // A shopper's keystrokes, each one sent before the next replaces it.
+    for (const text of ['c', 'ca', 'can', 'cand', 'candl']) {
+      fireEvent.changeText(field, text);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    }
     await waitFor(() => expect(screen.getByText('12 results')).toBeTruthy());
     expect(searches().map((c) => c.variables.query)).toEqual(['c', 'ca', 'can', 'cand', 'candl']);
     expect(searches()[0]!.variables).toMatchObject({ sortKey: 'RELEVANCE', reverse: false, after: null, productFilters: {}, country: 'US' });

@@ -1,12 +1,12 @@
 import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { customerStore } from '../../commerce/customerStore';
 import { StorefrontProvider } from '../../commerce/StorefrontProvider';
-import { setUpCommerceSandbox } from '../../commerce/testSandbox';
+import { setUpSandbox } from '../../../sandbox/testing';
 import { appConfigStore } from '../../config/appConfigStore';
 import { Shop } from './index';
 import { createRunCounter } from './useShopRows';
 
-const t = setUpCommerceSandbox();
+const t = setUpSandbox({ storefront: true, freshStores: true });
 
 beforeEach(() => {
   customerStore.selectedCountry = 'US';
