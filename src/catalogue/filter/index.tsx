@@ -1,7 +1,5 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { XCircle } from 'phosphor-react-native/lib/module/icons/XCircle';
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
 import { appConfigStore } from '../../config/appConfigStore';
@@ -10,30 +8,25 @@ import { Spinner } from '../../ui/Spinner';
 import { AVAILABILITY } from '../grid/gridRules';
 import type { FacetValue, SortOption } from '../grid/types';
 import { allAvailabilityValue, toggleSelection, valueLimit } from './filterRules';
+import { filterOwnerStore } from './filterOwner';
 import { OTXFilter } from './OTXFilter';
 import { RenderListFilter } from './RenderListFilter';
 import type { FilterProps } from './types';
 
 export type { FilterProps } from './types';
 
-const SNAP_POINTS = ['100%'];
 const CHIP_APPLY_DELAY_MS = 500;
 
-/** The sort, facet and price choices of one grid, in a full-height sheet. */
+/** The sort, facet and price choices of one grid, in a full-screen modal. */
 export function Filter(props: FilterProps) {
-  const { filterData, sortOptions, totalCount, appliedFilters, setAppliedFilters, globalFilterMax, showMore, setShowMore, loading, isOwner } = props;
+  const { filterData, sortOptions, totalCount, appliedFilters, setAppliedFilters, globalFilterMax, showMore, setShowMore, loading, gridId } = props;
   const { modalVisible } = useSnapshot(uiStateStore);
   const { primaryColor } = useSnapshot(appConfigStore);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
-  const visible = modalVisible && isOwner;
+  const { owner } = useSnapshot(filterOwnerStore);
+  const visible = modalVisible && owner === gridId;
   const accent = primaryColor || '#000';
-
-  useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [visible]);
 
   const onSelectSortOption = (option: SortOption) =>
     setAppliedFilters({ ...appliedFilters, selectedSort: appliedFilters.selectedSort?.id === option.id ? null : option });
@@ -65,15 +58,8 @@ export function Filter(props: FilterProps) {
   const limit = valueLimit(width);
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      handleComponent={null}
-      name="filter"
-    >
-      <BottomSheetView style={styles.frame} testID="filter-modal">
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.frame} testID="filter-modal">
         <View style={[styles.header, { paddingTop: insets.top + 16, borderBottomColor: accent }]}>
           <Text style={styles.title}>Filter</Text>
           <Pressable testID="close-filter" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
@@ -83,7 +69,8 @@ export function Filter(props: FilterProps) {
         {loading ? (
           <Spinner />
         ) : (
-          <BottomSheetScrollView contentContainerStyle={styles.body}>
+          <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={-900} style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.body}>
             {sortOptions.length > 0 ? (
               <View>
                 <Text style={styles.heading}>Sort By</Text>
@@ -143,7 +130,8 @@ export function Filter(props: FilterProps) {
                   <OTXFilter key={`${facet.id}-${value.id}`} appliedFilters={appliedFilters} globalMax={globalFilterMax} setAppliedFilters={setAppliedFilters} />
                 )),
               )}
-          </BottomSheetScrollView>
+          </ScrollView>
+          </KeyboardAvoidingView>
         )}
         <View style={styles.footer}>
           <Pressable testID="reset-filter" accessibilityRole="button" onPress={onPressClear} style={[styles.footerButton, { borderColor: accent }]}>
@@ -158,13 +146,14 @@ export function Filter(props: FilterProps) {
             <Text style={[styles.footerText, { color: '#fff' }]}>Apply Filter</Text>
           </Pressable>
         </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12, borderBottomWidth: 0.5 },
   title: { fontSize: 16, fontWeight: '600' },
   body: { paddingHorizontal: 20, paddingBottom: 20 },

@@ -13,6 +13,6 @@ export interface FilterProps {
   onPressApply: (selections: FacetValue[], applied?: AppliedFilters) => void;
   onClearFilter: () => void;
   setFirstLoad: (value: boolean) => void;
-  /** Whether this grid's "Filter" button opened the one app-wide modal flag. */
-  isOwner: boolean;
+  /** The grid's own number: its modal shows when its "Filter" button set the app-wide flag. */
+  gridId: number;
 }

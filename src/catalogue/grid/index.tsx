@@ -38,7 +38,6 @@ function Grid(props: CollectionDisplayProductGridProps) {
   const mode: GridMode = typeSearch ? 'search' : typeHandle ? 'handle' : 'id';
   const list = useRef<FlashListRef<ProductGridItem>>(null);
   const [gridId] = useState(nextGridId);
-  const { owner } = useSnapshot(filterOwnerStore);
   const { iconSize } = useSnapshot(appConfigStore);
 
   const onRestart = useCallback(() => {
@@ -75,7 +74,7 @@ function Grid(props: CollectionDisplayProductGridProps) {
       onPressApply={grid.onPressApply}
       onClearFilter={grid.onClearFilter}
       setFirstLoad={grid.setFirstLoad}
-      isOwner={owner === gridId}
+      gridId={gridId}
     />
   );
 
@@ -141,6 +140,7 @@ function Grid(props: CollectionDisplayProductGridProps) {
 
   return (
     <View style={styles.fill} testID={testID}>
+      {header}
       <FlashList
         ref={list}
         data={items}
@@ -150,7 +150,6 @@ function Grid(props: CollectionDisplayProductGridProps) {
         renderItem={({ item, index }) => (
           <CollectionDisplayProductCard item={item} testID={`renderProduct.${index + 1}`} position={index + 1} />
         )}
-        ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={fetching && !firstLoad ? footerSkeleton : <View style={styles.spacer} />}
         onEndReached={grid.onEndReached}

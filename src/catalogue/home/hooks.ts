@@ -1,4 +1,4 @@
-import { router, useFocusEffect, useNavigation } from 'expo-router';
+import { router, useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { subscribeKey } from 'valtio/utils';
 import { cartStore } from '../../commerce/cartStore';
@@ -7,6 +7,7 @@ import { shopStore } from '../../commerce/shopStore';
 import { uiStateStore } from '../../config/uiStateStore';
 import { startStreamInfoPoll, stopStreamInfoPoll } from '../../live/liveSaleStreamInfoStore';
 import { logger } from '../../logger';
+import { useLatest } from '../../shell/useLatest';
 import { SIGN_IN_SHEET } from '../favorites/handleFavorities';
 import { FEATURED_HANDLE } from '../../live/ReplayCarousel';
 
@@ -42,15 +43,15 @@ export const NUDGE_DELAY_MS = 1000;
 
 /** A guest on the featured feed meets the sign-in sheet a second after it shows. */
 export function useSignInNudge(handle: string, notificationUrl: string): void {
-  const navigation = useNavigation();
+  const focused = useLatest(useIsFocused());
   useEffect(() => {
     const holds = () =>
-      customerStore.customerAccessToken === '' && handle === FEATURED_HANDLE && uiStateStore.notificationUrl === '' && navigation.isFocused();
+      customerStore.customerAccessToken === '' && handle === FEATURED_HANDLE && uiStateStore.notificationUrl === '' && focused.current;
     if (!holds() || notificationUrl !== '') return;
     const timer = setTimeout(() => {
       // Withdrawn when the shopper left or signed in meanwhile.
       if (holds()) router.push(SIGN_IN_SHEET as never);
     }, NUDGE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [handle, notificationUrl, navigation]);
+  }, [handle, notificationUrl, focused]);
 }
