@@ -2,7 +2,7 @@ import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 import { ingestState } from '../sandbox/routes/analytics';
 import { liveSaleState } from '../sandbox/routes/liveSale';
-import { startHarness, type Harness, freshPageEach, until } from './harness';
+import { closeSignInNudge, startHarness, type Harness, freshPageEach, until } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -26,18 +26,6 @@ function storefrontCalls(operation: string): Record<string, unknown>[] {
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-/** The guest's sign-in sheet slides up over the featured feed; the shopper closes it. */
-async function passSignInNudge(page: Page): Promise<void> {
-  await page.waitForURL(/\/modals\/loginModal/, { timeout: 10000 });
-  await page.getByText('Sign In', { exact: true }).first().waitFor();
-  // A tap on the shaded feed above the sheet closes it, once the sheet has slid up.
-  for (let tries = 0; tries < 20 && /loginModal/.test(page.url()); tries++) {
-    await page.waitForTimeout(500);
-    await page.mouse.click(200, 150 + (tries % 3) * 60);
-  }
-  await page.waitForURL(/\/home\/collections\/OTX_FEATURED_COLLECTION/);
-}
-
 describe('browsing the shop', () => {
   let page: Page;
   freshPageEach(() => harness, (opened) => ({ page } = opened));
@@ -45,7 +33,7 @@ describe('browsing the shop', () => {
   it('goes from home to a collection, filters by price and availability, sorts, pages to the third page and opens a product', async () => {
     await page.goto(`${harness.sandbox.url}/`);
     await page.getByText('Recommended').waitFor();
-    await passSignInNudge(page);
+    await closeSignInNudge(page);
 
     await byTestId(page, 'tab-collections').click();
     await page.getByText('Everyday', { exact: true }).click();
@@ -92,7 +80,7 @@ describe('browsing the shop', () => {
   it('searches as the shopper types, counts the results and opens one', async () => {
     await page.goto(`${harness.sandbox.url}/`);
     await page.getByText('Recommended').waitFor();
-    await passSignInNudge(page);
+    await closeSignInNudge(page);
     await page.getByRole('button', { name: 'Search' }).click();
     await page.waitForURL(/\/search$/);
     await byTestId(page, 'search-input').pressSequentially('candle', { delay: 80 });
@@ -126,7 +114,7 @@ describe('favourites', () => {
     await byTestId(page, 'tab-favorites').click();
     await page.getByText('Your favorites list is empty!').waitFor();
     await page.getByText('Get Started').click();
-    await page.waitForURL(/\/home\/collections\/OTX_FEATURED_COLLECTION|\/modals\/loginModal/);
+    await page.waitForURL(/\/home$|\/modals\/loginModal/);
   });
 });
 

@@ -77,3 +77,17 @@ export function freshPageEach(harness: () => Harness, receive: (opened: { contex
   });
   afterEach(() => context?.close());
 }
+
+/**
+ * A guest on the featured feed meets the sign-in sheet a second after it shows; the shopper
+ * taps the shaded feed above it to close it.
+ */
+export async function closeSignInNudge(page: Page): Promise<void> {
+  await page.waitForURL(/\/modals\/loginModal/, { timeout: 10000 });
+  await page.getByText('Sign In', { exact: true }).first().waitFor();
+  for (let tries = 0; tries < 20 && /loginModal/.test(page.url()); tries++) {
+    await page.waitForTimeout(500);
+    await page.mouse.click(200, 150 + (tries % 3) * 60);
+  }
+  await page.waitForURL((url) => !url.pathname.includes('/modals/loginModal'));
+}

@@ -105,7 +105,7 @@ describe('collection list', () => {
   it('lists published collections, most recently updated first', async () => {
     const data = await run(CollectionsDataDocument, { country: 'US' });
     const handles = data.collections.edges.map((e: { node: { handle: string } }) => e.node.handle);
-    expect(handles).toEqual(['everyday', 'candles-and-vases', 'summer', 'accessories', 'coming-soon']);
+    expect(handles).toEqual(['everyday', 'candles-and-vases', 'summer', 'accessories', 'coming-soon', 'home-decor']);
   });
 });
 

@@ -34,7 +34,7 @@ const titles = () => screen.queryAllByTestId('shop-item').map((row) => within(ro
 describe('the Shop tab', () => {
   it('lists collections with products, most recently updated first, and opens one with its place', async () => {
     const rendered = mount();
-    await waitFor(() => expect(titles()).toEqual(['Everyday', 'Candles & Vases', 'Summer', 'Accessories']));
+    await waitFor(() => expect(titles()).toEqual(['Everyday', 'Candles & Vases', 'Summer', 'Accessories', 'Home Decor']));
     expect(t.calls().find((c) => c.operation === 'collectionsData')!.variables).toEqual({ after: null, country: 'US' });
     fireEvent.press(screen.getAllByTestId('shop-item')[1]!);
     await waitFor(() => expect(rendered.getPathname()).toBe('/collections/candles-and-vases'));

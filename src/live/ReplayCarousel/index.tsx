@@ -9,10 +9,10 @@ import { ReplayCarouselCard, type ReplayCarouselCardProps } from './ReplayCarous
 
 export const FEATURED_HANDLE = 'OTX_FEATURED_COLLECTION';
 
-/** The strip shows on the featured feed only, also under the sign-in sheet opened over it. */
+/** The strip shows on the featured feed only ("/home" shows it too), also under the sign-in sheet opened over it. */
 export function stripShows(pathname: string, handle: string | undefined): boolean {
-  if (pathname.includes(`/home/collections/${FEATURED_HANDLE}`)) return true;
-  return pathname.includes('/modals/loginModal') && handle === FEATURED_HANDLE;
+  if (pathname.includes(`/home/collections/${FEATURED_HANDLE}`) || pathname === '/home') return true;
+  return pathname.includes('/modals/loginModal') && (handle ?? FEATURED_HANDLE) === FEATURED_HANDLE;
 }
 
 /** The home strip: the live card while live, then the replays, paging at its end. */

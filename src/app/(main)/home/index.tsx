@@ -1,5 +1,3 @@
-import { Redirect } from 'expo-router';
+import { HomeFeed } from '../../../catalogue/home';
 
-export default function Home() {
-  return <Redirect href="/(main)/home/collections/OTX_FEATURED_COLLECTION" />;
-}
+export default HomeFeed;
