@@ -13,6 +13,9 @@ function setting(name: string, fallback: string): string {
 
 const APPLICATION_ID = 'com.shopapp.mobile';
 
+// The viewer's test host: a second web export whose routes are a test folder, under its own base address.
+const VIEWER_HOST = process.env.VIEWER_HOST === '1';
+
 // The config loader resolves no TypeScript imports, so this repeats the app's own loopback test.
 const isLoopbackHost = (domain: string) => /^(localhost|.+\.localhost|\[::1\]|127(\.\d{1,3}){3})(:\d+)?$/i.test(domain);
 
@@ -41,7 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: APPLICATION_ID, supportsTablet: true },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      'expo-router',
+      // The app's web build fetches each route file when it is first needed; native builds bundle them all.
+      VIEWER_HOST ? ['expo-router', { root: 'e2e/viewer-host' }] : ['expo-router', { asyncRoutes: { web: true, default: false } }],
       'expo-secure-store',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
       'expo-font',
@@ -51,7 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-notifications', {}],
       ['expo-camera', { cameraPermission: 'The camera scans preview codes.' }],
     ],
-    experiments: { typedRoutes: false },
+    experiments: { typedRoutes: false, ...(VIEWER_HOST ? { baseUrl: '/viewer-host' } : {}) },
     extra: {
       // The web manifest drops the platform sections; the web build reports this id instead.
       applicationId: APPLICATION_ID,
@@ -66,6 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         crashReportingDsn: setting('CRASH_REPORTING_DSN', ''),
         realtimeHost: setting('REALTIME_HOST', sandboxHost),
         clipStatisticsApiUrl: setting('CLIP_STATISTICS_API_URL', SANDBOX),
+        playStoreUrl: setting('PLAY_STORE_URL', 'https://play.google.com/store'),
       },
     },
   };

@@ -19,6 +19,7 @@ const SETTINGS_ENV = [
   'CUSTOMER_ACCOUNT_HOST',
   'CRASH_REPORTING_DSN',
   'REALTIME_HOST',
+  'VIEWER_HOST',
 ];
 const settingsKey = SETTINGS_ENV.map((name) => `${name}=${process.env[name] ?? ''}`).join('&');
 // The app config itself is inlined the same way: an edit to it must not reuse old output either.

@@ -1,18 +1,21 @@
-// The native video player has no runtime under Jest: a player that loads nothing and never
-// becomes ready, and a view that draws nothing.
+// The native video player has no runtime under Jest: a player that remembers play and pause,
+// never becomes ready, and a view that draws nothing.
+import { createElement } from 'react';
 import { View } from 'react-native';
 
-export function useVideoPlayer() {
-  return {
+export function useVideoPlayer(source: unknown, setup?: (player: Record<string, unknown>) => void) {
+  const player: Record<string, unknown> = {
+    source,
     status: 'idle',
-    muted: false,
-    loop: false,
-    play: jest.fn(),
-    pause: jest.fn(),
+    playing: false,
+    play: () => (player.playing = true),
+    pause: () => (player.playing = false),
     addListener: () => ({ remove: () => undefined }),
   };
+  setup?.(player);
+  return player;
 }
 
-export function VideoView(props: { testID?: string }) {
-  return <View testID={props.testID} />;
+export function VideoView(props: Record<string, unknown>) {
+  return createElement(View, { ...props, testID: 'product-video' });
 }

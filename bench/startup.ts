@@ -44,10 +44,23 @@ interface Marks {
 
 interface Run {
   marks: Marks;
-  /** Longest chain of requests before the gate where each began only after the one before had answered. */
+  /**
+   * Longest chain of requests before the gate where each began only after the one before had
+   * answered, leaving out the chunks and fonts fetched beside them.
+   */
   chain: Timed[];
   /** Paths of the scripts loaded before the first tab screen showed. */
   scripts: string[];
+}
+
+interface Target {
+  sandbox: Sandbox;
+  /** The scripts the page itself loads (the entry and what it needs first), by path. */
+  pageScripts: string[];
+}
+
+function pageScripts(webRoot: string): string[] {
+  return [...readFileSync(join(webRoot, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
 }
 
 function median(values: number[]): number {
@@ -74,7 +87,7 @@ function longestChain(requests: Timed[]): Timed[] {
   return longest;
 }
 
-async function measure(harness: Harness, sandbox: Sandbox, prepare: (context: BrowserContext) => Promise<void>): Promise<Run> {
+async function measure(harness: Harness, target: Target, prepare: (context: BrowserContext) => Promise<void>): Promise<Run> {
   const { context, page } = await harness.newPage();
   await prepare(context);
   // Notes when the entry script has run, when the start-up gate opens (the root view appears)
@@ -84,8 +97,9 @@ async function measure(harness: Harness, sandbox: Sandbox, prepare: (context: Br
     document.addEventListener(
       'load',
       (event) => {
+        // The page's own scripts are deferred and run in order; the chunks loaded later are not.
         const script = event.target;
-        if (script instanceof HTMLScriptElement && /\/entry-[^/]*\.js$/.test(script.src)) marks.evaluatedAt = performance.now();
+        if (script instanceof HTMLScriptElement && script.defer) marks.evaluatedAt = performance.now();
       },
       true,
     );
@@ -99,8 +113,8 @@ async function measure(harness: Harness, sandbox: Sandbox, prepare: (context: Br
   });
   const finished: Request[] = [];
   page.on('requestfinished', (request) => finished.push(request));
-  sandbox.latencyMs = LATENCY_MS;
-  await page.goto(`${sandbox.url}/`);
+  target.sandbox.latencyMs = LATENCY_MS;
+  await page.goto(`${target.sandbox.url}/`);
   await page.locator('[role="tablist"]').first().waitFor({ timeout: 60000 });
   const seen = await page.evaluate(() => {
     const marks = window as unknown as { evaluatedAt: number; gateOpenedAt?: number; tabsShownAt: number };
@@ -120,12 +134,15 @@ async function measure(harness: Harness, sandbox: Sandbox, prepare: (context: Br
     const to = from + timing.responseEnd;
     const path = new URL(request.url()).pathname;
     if (request.resourceType() === 'script' && to <= seen.tabs) scripts.push(path);
-    if (/\/entry-[^/]*\.js$/.test(path)) bundleArrived = to;
+    if (target.pageScripts.includes(path)) bundleArrived = Math.max(bundleArrived, to);
     if (['fetch', 'xhr'].includes(request.resourceType()) && (firstRequest === undefined || from < firstRequest)) firstRequest = from;
-    if (to <= gate) timed.push({ url: request.url(), from, to });
+    // The page, its own scripts and start-up's calls; the chunks and fonts fetched beside them
+    // are the app's choice, not round trips start-up cannot avoid.
+    const unavoidable = request.resourceType() === 'script' ? target.pageScripts.includes(path) : request.resourceType() !== 'font';
+    if (to <= gate && unavoidable) timed.push({ url: request.url(), from, to });
   }
   await context.close();
-  sandbox.reset();
+  target.sandbox.reset();
   const chain = longestChain(timed);
   const hasGate = seen.gate !== undefined;
   return {
@@ -219,9 +236,9 @@ async function main(): Promise<void> {
   const harness = await startHarness();
   const referenceSandbox = await startSandbox({ port: 0, host: 'localhost', webRoot: REFERENCE_ROOT });
   try {
-    const app = harness.sandbox;
-    const reference = referenceSandbox;
-    const record = await (await fetch(`${app.url}/app-config/mobile-app/${app.host}`)).text();
+    const app: Target = { sandbox: harness.sandbox, pageScripts: pageScripts(WEB_ROOT) };
+    const reference: Target = { sandbox: referenceSandbox, pageScripts: pageScripts(REFERENCE_ROOT) };
+    const record = await (await fetch(`${app.sandbox.url}/app-config/mobile-app/${app.sandbox.host}`)).text();
     const scenarios: [string, (context: BrowserContext) => Promise<void>][] = [
       ['cold (nothing stored)', async () => undefined],
       [

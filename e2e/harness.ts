@@ -8,6 +8,8 @@ import { startSandbox, type Sandbox } from '../sandbox';
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8420);
 /** The web export to serve; built with SANDBOX_URL pointing at SANDBOX_PORT. */
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist');
+/** The viewer's test host export (`npm run export:viewer-host`), served under "/viewer-host/". */
+const VIEWER_HOST_ROOT = process.env.E2E_VIEWER_HOST_ROOT ?? join(__dirname, '..', 'dist-viewer-host');
 
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -30,11 +32,14 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+export async function startHarness({ viewerHost = false } = {}): Promise<Harness> {
   if (!existsSync(join(WEB_ROOT, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run export:web` first');
   }
-  const sandbox = await startSandbox({ port: SANDBOX_PORT, host: 'localhost', webRoot: WEB_ROOT });
+  if (viewerHost && !existsSync(join(VIEWER_HOST_ROOT, 'index.html'))) {
+    throw new Error('No viewer test host build: run `npm run export:viewer-host` first');
+  }
+  const sandbox = await startSandbox({ port: SANDBOX_PORT, host: 'localhost', webRoot: WEB_ROOT, viewerHostRoot: VIEWER_HOST_ROOT });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

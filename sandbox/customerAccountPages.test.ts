@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { startSandbox, type Sandbox } from './index';
 import { CUSTOMER_ACCOUNT_CLIENT_ID } from './fixtures/customerSessions';
 import { SHOP_NUMBER } from './fixtures/shop';
-import { customerAccountPagesOf } from './routes/customerAccountPages';
+import { customerAccountPagesState } from './routes/customerAccountPages';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -78,7 +78,7 @@ describe('the sign-in page', () => {
   it('answers Cancel with access_denied and bounces once through shop_id_token when asked', async () => {
     const cancelled = await submit({ ...authorizeParams(), action: 'cancel' });
     expect(cancelled.headers.get('location')).toBe(`${sandbox.url}/?error=access_denied&state=st-1`);
-    customerAccountPagesOf(sandbox).bounceOnce = true;
+    customerAccountPagesState(sandbox).bounceOnce = true;
     const url = `${base()}/oauth/authorize?${new URLSearchParams(authorizeParams())}`;
     const bounced = await fetch(url, { redirect: 'manual' });
     expect(bounced.headers.get('location')).toMatch(new RegExp(`^${sandbox.url}/\\?shop_id_token=`));

@@ -4,7 +4,7 @@ import { LEGACY_TOKEN } from './fixtures/customerSessions';
 import { CUSTOMER_ACCOUNT_PATH } from './routes/customerAccount';
 import { DECLINED_CARD } from './routes/hostedCheckout';
 import { STOREFRONT_TOKEN } from './fixtures/shop';
-import { orderStore } from './orders';
+import { ordersState } from './orders';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -76,10 +76,10 @@ describe('hosted checkout', () => {
   });
 
   it('lists a customer-account buyer\'s order in the Customer Account API, and a guest\'s in neither', async () => {
-    const before = orderStore(sandbox).length;
+    const before = ordersState(sandbox).length;
     await payFor((await newCart()).checkoutUrl);
     await payFor((await newCart(CUSTOMER_ACCOUNT_TOKEN)).checkoutUrl);
-    expect(orderStore(sandbox).slice(before).map((o) => o.customerId)).toEqual([null, 'gid://shopify/Customer/7100000001']);
+    expect(ordersState(sandbox).slice(before).map((o) => o.customerId)).toEqual([null, 'gid://shopify/Customer/7100000001']);
 
     const res = await fetch(`${sandbox.url}${CUSTOMER_ACCOUNT_PATH}`, {
       method: 'POST',
@@ -88,7 +88,7 @@ describe('hosted checkout', () => {
     });
     const { data } = (await res.json()) as { data: any };
     expect(data.customer.orders.nodes).toEqual([
-      { number: orderStore(sandbox).at(-1)!.number, totalPrice: { currencyCode: 'CAD' }, lineItems: { nodes: [{ quantity: 2, variantId: 'gid://shopify/ProductVariant/12001' }] } },
+      { number: ordersState(sandbox).at(-1)!.number, totalPrice: { currencyCode: 'CAD' }, lineItems: { nodes: [{ quantity: 2, variantId: 'gid://shopify/ProductVariant/12001' }] } },
     ]);
   });
 
@@ -102,12 +102,12 @@ describe('hosted checkout', () => {
   });
 
   it('keeps the cart and places nothing when the card is declined, and asks for every shipping field', async () => {
-    const before = orderStore(sandbox).length;
+    const before = ordersState(sandbox).length;
     const cart = await newCart();
     const declined = await payFor(cart.checkoutUrl, DECLINED_CARD);
     expect(declined.status).toBe(402);
     expect(declined.html).toContain('Your card was declined');
-    expect(orderStore(sandbox)).toHaveLength(before);
+    expect(ordersState(sandbox)).toHaveLength(before);
 
     const page = await (await fetch(cart.checkoutUrl)).text();
     const action = /action="([^"]+)"/.exec(page)![1]!;

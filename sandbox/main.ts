@@ -9,6 +9,7 @@ async function main(): Promise<void> {
     port,
     host: process.env.SANDBOX_HOST ?? 'localhost',
     webRoot: process.env.SANDBOX_WEB_ROOT ?? join(__dirname, '..', 'dist'),
+    viewerHostRoot: process.env.SANDBOX_VIEWER_HOST_ROOT ?? join(__dirname, '..', 'dist-viewer-host'),
     latencyMs,
   });
   console.log(`sandbox: app and services at ${sandbox.url}/`);

@@ -36,13 +36,13 @@ export interface SandboxOrder {
 export const SHIPPING_USD = 5;
 const FIRST_ORDER_NUMBER = 1001;
 
-export function orderStore(sandbox: Sandbox): SandboxOrder[] {
+export function ordersState(sandbox: Sandbox): SandboxOrder[] {
   sandbox.state.orders ??= [];
   return sandbox.state.orders as SandboxOrder[];
 }
 
 export function placeOrder(sandbox: Sandbox, order: Omit<SandboxOrder, 'number' | 'processedAt'> & { processedAt?: string }): SandboxOrder {
-  const orders = orderStore(sandbox);
+  const orders = ordersState(sandbox);
   const placed: SandboxOrder = { ...order, number: FIRST_ORDER_NUMBER + orders.length, processedAt: order.processedAt ?? new Date().toISOString() };
   orders.push(placed);
   return placed;
@@ -50,7 +50,7 @@ export function placeOrder(sandbox: Sandbox, order: Omit<SandboxOrder, 'number' 
 
 /** A customer's orders, oldest first, as the platform's connections page them before `reverse`. */
 export function ordersOf(sandbox: Sandbox, customerId: string): SandboxOrder[] {
-  return orderStore(sandbox)
+  return ordersState(sandbox)
     .filter((o) => o.customerId === customerId)
     .sort((a, b) => a.processedAt.localeCompare(b.processedAt) || a.number - b.number);
 }

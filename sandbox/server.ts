@@ -11,6 +11,8 @@ export interface SandboxOptions {
   host?: string;
   /** Folder of a web export to serve for paths no route takes. */
   webRoot?: string;
+  /** Folder of the viewer's test host export, served under VIEWER_HOST_PATH. */
+  viewerHostRoot?: string;
   /** Delay added to every response, in ms. */
   latencyMs?: number;
 }
@@ -65,6 +67,15 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** Where the viewer's test host lives, apart from the app's own routes. */
+export const VIEWER_HOST_PATH = '/viewer-host';
+
+/** The path inside the test host's export, or undefined for a path outside it. */
+function viewerHostPath(pathname: string): string | undefined {
+  if (pathname === VIEWER_HOST_PATH) return '/';
+  return pathname.startsWith(`${VIEWER_HOST_PATH}/`) ? pathname.slice(VIEWER_HOST_PATH.length) : undefined;
+}
+
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,POST,PUT,DELETE,PATCH,OPTIONS',
@@ -89,10 +100,12 @@ export class Sandbox {
   server: Server | null = null;
   port = 0;
   readonly webRoot?: string;
+  readonly viewerHostRoot?: string;
 
   constructor(private readonly options: SandboxOptions = {}) {
     this.latencyMs = options.latencyMs ?? 0;
     this.webRoot = options.webRoot;
+    this.viewerHostRoot = options.viewerHostRoot;
   }
 
   get url(): string {
@@ -198,7 +211,10 @@ export class Sandbox {
     }
 
     if (!matched) {
-      if (method === 'GET' && this.webRoot) {
+      const hostPath = viewerHostPath(url.pathname);
+      if (method === 'GET' && this.viewerHostRoot && hostPath !== undefined) {
+        if (await serveStatic(this.viewerHostRoot, hostPath, res)) return;
+      } else if (method === 'GET' && this.webRoot) {
         if (await serveStatic(this.webRoot, url.pathname, res)) return;
       }
       sendJson(res, 404, { error: 'not found', path: url.pathname });

@@ -162,6 +162,7 @@ export function productNode(product: FixtureProduct, country: FixtureCountry, or
     __typename: 'Product',
     id: gid('Product', product.id),
     handle: product.handle,
+    isGiftCard: false,
     title: product.title,
     description: product.description,
     descriptionHtml: `<p>${product.description}</p>`,

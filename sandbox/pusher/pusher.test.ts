@@ -120,6 +120,23 @@ describe('connections', () => {
   ])('refuses %s', async (_, key, query, code) => {
     await expect(connectRawPusher(sandbox.url, key, query)).rejects.toMatchObject({ frame: { event: 'pusher:error', data: { code } } });
   });
+
+  it('a cut drops the connection and holds off that client alone until the hold ends', async () => {
+    const server = pusherState(sandbox);
+    const page = { origin: 'http://localhost:8506', 'user-agent': 'Chromium' };
+    const shopper = await connectRawPusher(sandbox.url, PUSHER_KEY, undefined, page);
+    open.push(shopper);
+    expect(server.cut(shopper.socketId, 300)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.socketIds).not.toContain(shopper.socketId);
+    await expect(connectRawPusher(sandbox.url, PUSHER_KEY, undefined, page)).rejects.toThrow(/503/);
+    // Another client, such as a second viewer, still connects.
+    expect((await raw()).socketId).toMatch(/^\d+\.\d+$/);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const back = await connectRawPusher(sandbox.url, PUSHER_KEY, undefined, page);
+    open.push(back);
+    expect(back.socketId).not.toBe(shopper.socketId);
+  });
 });
 
 describe('subscriptions', () => {

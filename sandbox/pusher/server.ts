@@ -27,6 +27,8 @@ interface PresenceMember {
 interface Connection {
   socketId: string;
   ws: WebSocket;
+  /** Who connected, as far as the upgrade request tells: its origin and user agent. */
+  client: string;
   channels: Set<string>;
   presence: Map<string, PresenceMember>;
   activityTimer?: ReturnType<typeof setTimeout>;
@@ -52,6 +54,8 @@ function background<T>(timer: T): T {
   return timer;
 }
 
+const clientOf = (req: IncomingMessage) => `${req.headers.origin ?? ''}|${req.headers['user-agent'] ?? ''}`;
+
 const isPrivate = (channel: string) => channel.startsWith('private-');
 const isPresence = (channel: string) => channel.startsWith('presence-');
 
@@ -64,6 +68,8 @@ export class PusherServer {
   readonly received: ReceivedFrame[] = [];
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly connections = new Map<string, Connection>();
+  /** Clients whose connection was cut, refused until the given time. */
+  private readonly heldOff = new Map<string, number>();
   private readonly activityTimeoutSeconds: number;
   private readonly pongTimeoutMs: number;
 
@@ -80,7 +86,12 @@ export class PusherServer {
     const url = new URL(req.url ?? '/', 'http://sandbox');
     const match = /^\/app\/([^/]+)$/.exec(url.pathname);
     if (!match) return false;
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.open(ws, decodeURIComponent(match[1]), url.searchParams));
+    const client = clientOf(req);
+    if ((this.heldOff.get(client) ?? 0) > Date.now()) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return true;
+    }
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.open(ws, decodeURIComponent(match[1]), url.searchParams, client));
     return true;
   }
 
@@ -113,6 +124,23 @@ export class PusherServer {
     }
   }
 
+  /**
+   * Drops one connection as a failing network would, without a close frame, and refuses new
+   * connections from the same client (origin and user agent) for `holdOffMs`.
+   */
+  cut(socketId: string, holdOffMs: number): boolean {
+    const connection = this.connections.get(socketId);
+    if (!connection) return false;
+    this.heldOff.set(connection.client, Date.now() + holdOffMs);
+    connection.ws.terminate();
+    return true;
+  }
+
+  /** Lets a held-off client connect again at once. */
+  release(): void {
+    this.heldOff.clear();
+  }
+
   /** Sends every connected client a ping, as the service does after a quiet spell. */
   pingAll(): void {
     for (const connection of this.connections.values()) this.ping(connection);
@@ -127,7 +155,7 @@ export class PusherServer {
     this.wss.close();
   }
 
-  private open(ws: WebSocket, key: string, query: URLSearchParams): void {
+  private open(ws: WebSocket, key: string, query: URLSearchParams, client: string): void {
     const protocol = Number(query.get('protocol'));
     if (key !== this.app.key) {
       this.refuse(ws, 4001, `App key ${key} not in this cluster. Did you forget to specify the cluster?`);
@@ -138,7 +166,7 @@ export class PusherServer {
       return;
     }
     const socketId = `${randomInt(1, 2 ** 31)}.${randomInt(1, 2 ** 31)}`;
-    const connection: Connection = { socketId, ws, channels: new Set(), presence: new Map() };
+    const connection: Connection = { socketId, ws, client, channels: new Set(), presence: new Map() };
     this.connections.set(socketId, connection);
     ws.on('message', (raw: RawData) => this.onMessage(connection, raw.toString('utf8')));
     ws.on('close', () => this.onClose(connection));

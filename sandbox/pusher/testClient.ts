@@ -16,8 +16,13 @@ export interface RawPusherClient {
   close(): Promise<void>;
 }
 
-export function connectRawPusher(sandboxUrl: string, key = PUSHER_KEY, query = 'protocol=7&client=test&version=1'): Promise<RawPusherClient> {
-  const ws = new WebSocket(`${sandboxUrl.replace(/^http/, 'ws')}/app/${key}?${query}`);
+export function connectRawPusher(
+  sandboxUrl: string,
+  key = PUSHER_KEY,
+  query = 'protocol=7&client=test&version=1',
+  headers: Record<string, string> = {},
+): Promise<RawPusherClient> {
+  const ws = new WebSocket(`${sandboxUrl.replace(/^http/, 'ws')}/app/${key}?${query}`, { headers });
   const raw: string[] = [];
   const frames: ProtocolFrame[] = [];
   const waiters: { test: (f: ProtocolFrame) => boolean; resolve: (f: ProtocolFrame) => void; from: number }[] = [];

@@ -20,7 +20,7 @@ export interface CustomerAccountPagesState {
   logouts: { idTokenHint: string | null; redirect: string | null; customerId: string | null }[];
 }
 
-export function customerAccountPagesOf(sandbox: Sandbox): CustomerAccountPagesState {
+export function customerAccountPagesState(sandbox: Sandbox): CustomerAccountPagesState {
   const existing = sandbox.state.customerAccountPages as CustomerAccountPagesState | undefined;
   if (existing) return existing;
   const created: CustomerAccountPagesState = { bounceOnce: false, logouts: [] };
@@ -78,7 +78,7 @@ function customerIdOfIdToken(idToken: string | undefined): string | null {
 const AUTHORIZE_FIELDS = ['client_id', 'redirect_uri', 'state', 'code_challenge', 'scope', 'response_type', 'code_challenge_method', 'nonce'];
 
 export default function customerAccountPages(sandbox: Sandbox): void {
-  const pages = customerAccountPagesOf(sandbox);
+  const pages = customerAccountPagesState(sandbox);
   const base = `/authentication/${SHOP_NUMBER}`;
 
   sandbox.route('GET', `${base}/oauth/authorize`, ({ res, request }) => {

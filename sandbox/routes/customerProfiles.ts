@@ -22,7 +22,7 @@ export interface CustomerProfilesState {
   subscribePending: boolean;
 }
 
-export function customerProfilesOf(sandbox: Sandbox): CustomerProfilesState {
+export function customerProfilesState(sandbox: Sandbox): CustomerProfilesState {
   const existing = sandbox.state.customerProfiles as CustomerProfilesState | undefined;
   if (existing) return existing;
   const created: CustomerProfilesState = {
@@ -54,12 +54,12 @@ interface LegacyInput {
 }
 
 export default function customerProfiles(sandbox: Sandbox): void {
-  customerProfilesOf(sandbox);
+  customerProfilesState(sandbox);
 
   addStorefrontResolvers({
     Mutation: {
       customerAccessTokenCreate: (_source, args: { input: { email: string; password: string } }, ctx: StorefrontContext) => {
-        const profiles = customerProfilesOf(ctx.sandbox);
+        const profiles = customerProfilesState(ctx.sandbox);
         const customer = legacyCustomerByEmail(ctx.sandbox, args.input.email);
         // Passwords compare exactly: spaces are part of them.
         if (!customer || profiles.passwords.get(customer.email.toLowerCase()) !== args.input.password) {
@@ -74,7 +74,7 @@ export default function customerProfiles(sandbox: Sandbox): void {
       },
 
       customerCreate: (_source, args: { input: LegacyInput }, ctx: StorefrontContext) => {
-        const profiles = customerProfilesOf(ctx.sandbox);
+        const profiles = customerProfilesState(ctx.sandbox);
         if (profiles.createLimitExceeded) throw new Error('Creating Customer Limit exceeded. Please try again later.');
         const { email = '', password = '', firstName = null, lastName = null } = args.input;
         if (!email || !EMAIL.test(email)) return { customer: null, customerUserErrors: [userError('INVALID', ['input', 'email'], 'Email is invalid')] };
@@ -108,7 +108,7 @@ export default function customerProfiles(sandbox: Sandbox): void {
       customerRecover: (_source, args: { email: string }, ctx: StorefrontContext) => {
         if (!EMAIL.test(args.email)) return { customerUserErrors: [userError('INVALID', ['email'], 'Email is invalid')] };
         // Whether an account exists is not told.
-        customerProfilesOf(ctx.sandbox).recoveryEmails.push(args.email);
+        customerProfilesState(ctx.sandbox).recoveryEmails.push(args.email);
         return { customerUserErrors: [] };
       },
 
@@ -148,7 +148,7 @@ export default function customerProfiles(sandbox: Sandbox): void {
       customerEmailMarketingSubscribe: (_source, _args, ctx: CustomerAccountContext) => {
         const email = ctx.customer.emailAddress;
         if (!email) return { emailAddress: null, userErrors: [userError('INVALID', null, 'The customer has no e-mail address')] };
-        email.marketingState = customerProfilesOf(ctx.sandbox).subscribePending ? 'PENDING' : 'SUBSCRIBED';
+        email.marketingState = customerProfilesState(ctx.sandbox).subscribePending ? 'PENDING' : 'SUBSCRIBED';
         return { emailAddress: email, userErrors: [] };
       },
       customerEmailMarketingUnsubscribe: (_source, _args, ctx: CustomerAccountContext) => {

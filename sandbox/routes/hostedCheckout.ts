@@ -3,7 +3,7 @@
 // which both customer APIs then list.
 import type { ServerResponse } from 'node:http';
 import type { Sandbox } from '../server';
-import { customerAccountOrderNode, ordersOf, orderStore, placeOrder, storefrontOrderNode, type ShippingDetails } from '../orders';
+import { customerAccountOrderNode, ordersOf, ordersState, placeOrder, storefrontOrderNode, type ShippingDetails } from '../orders';
 import { connection, countryOf, money, variantFromGid } from '../storefrontObjects';
 import { addCustomerAccountResolvers, customerAccountState, type CustomerAccountContext } from './customerAccount';
 import { customerAuthState } from './customerAccountAuth';
@@ -23,7 +23,7 @@ const FIELD_LABELS: Record<keyof ShippingDetails, string> = {
   zip: 'Postal code',
 };
 
-function shippingOf(sandbox: Sandbox): Map<string, ShippingDetails> {
+function checkoutShippingState(sandbox: Sandbox): Map<string, ShippingDetails> {
   sandbox.state.checkoutShipping ??= new Map<string, ShippingDetails>();
   return sandbox.state.checkoutShipping as Map<string, ShippingDetails>;
 }
@@ -115,7 +115,7 @@ export default function hostedCheckout(sandbox: Sandbox): void {
   sandbox.route('GET', '/checkouts/cn/:token', ({ res, request, params }) => {
     const cart = checkoutCart(sandbox, params.token ?? '', request.query.key);
     if (!cart || cart.lines.length === 0) return notAvailable(res);
-    const held = shippingOf(sandbox).get(cart.token);
+    const held = checkoutShippingState(sandbox).get(cart.token);
     shippingPage(res, sandbox, cart, request.query.key!, held ?? { email: buyerEmail(sandbox, cart.customerId) });
   });
 
@@ -126,21 +126,21 @@ export default function hostedCheckout(sandbox: Sandbox): void {
     const details = Object.fromEntries(SHIPPING_FIELDS.map((name) => [name, String(values[name] ?? '').trim()])) as unknown as ShippingDetails;
     const missing = SHIPPING_FIELDS.find((name) => details[name] === '');
     if (missing) return shippingPage(res, sandbox, cart, request.query.key!, details, `Enter your ${FIELD_LABELS[missing].toLowerCase()}`);
-    shippingOf(sandbox).set(cart.token, details);
+    checkoutShippingState(sandbox).set(cart.token, details);
     redirect(res, checkoutPath(cart.token, '/payment', request.query.key!));
   });
 
   sandbox.route('GET', '/checkouts/cn/:token/payment', ({ res, request, params }) => {
     const cart = checkoutCart(sandbox, params.token ?? '', request.query.key);
     if (!cart || cart.lines.length === 0) return notAvailable(res);
-    if (!shippingOf(sandbox).has(cart.token)) return redirect(res, checkoutPath(cart.token, '', request.query.key!));
+    if (!checkoutShippingState(sandbox).has(cart.token)) return redirect(res, checkoutPath(cart.token, '', request.query.key!));
     paymentPage(res, cart, request.query.key!);
   });
 
   sandbox.route('POST', '/checkouts/cn/:token/payment', ({ res, request, params }) => {
     const cart = checkoutCart(sandbox, params.token ?? '', request.query.key);
     if (!cart || cart.lines.length === 0) return notAvailable(res);
-    const shipping = shippingOf(sandbox).get(cart.token);
+    const shipping = checkoutShippingState(sandbox).get(cart.token);
     if (!shipping) return redirect(res, checkoutPath(cart.token, '', request.query.key!));
     const card = String(form(request.json).cardNumber ?? '').replace(/\s+/g, '');
     if (!/^\d{16}$/.test(card)) return paymentPage(res, cart, request.query.key!, 'Enter a valid card number');
@@ -161,7 +161,7 @@ export default function hostedCheckout(sandbox: Sandbox): void {
   sandbox.route('GET', '/checkouts/cn/:token/thank-you', ({ res, request, params }) => {
     const token = params.token ?? '';
     const cart = cartsState(sandbox).get(token);
-    const order = orderStore(sandbox).find((o) => o.checkoutToken === token);
+    const order = ordersState(sandbox).find((o) => o.checkoutToken === token);
     // The order-status page answers only its own checkout's key.
     if (!cart || !order || `gid://shopify/Cart/${token}?key=${String(request.query.key)}` !== cartGid(cart)) return notAvailable(res);
     sendPage(

@@ -1,38 +1,40 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useSnapshot } from 'valtio';
 import { useRouteTracking } from '../analytics/useRouteTracking';
-import { SaveAddressHeader } from '../account/SaveAddressHeader';
 import { useStorefrontClient } from '../commerce/graphqlClients';
-import { StorefrontProvider } from '../commerce/StorefrontProvider';
 import { appConfigStore } from '../config/appConfigStore';
 import { useVolumeObserver } from '../config/muteStore';
-import { loadApp, runPostLoadSteps } from '../config/startup';
+import { loadApp, startFontLoad } from '../config/startup';
 import { logger } from '../logger';
-import { withProfiler } from '../platform/crashReporting';
-import { appFontMap, useFontsLoaded } from '../platform/fonts';
 import { preventAutoHide } from '../platform/splashScreen';
-import { colors } from '../ui/colors';
-import { HeaderLeft } from '../ui/HeaderLeft';
 
 // The splash screen stays until the first post-load step hides it.
 preventAutoHide().catch((error) => logger.error('[startup] could not keep the splash screen', { error: String(error) }));
 
 export const unstable_settings = { initialRouteName: '(main)' };
 
-const headerLeft = () => <HeaderLeft />;
-const saveAddressHeader = () => <SaveAddressHeader />;
-const modal = { headerShown: false, presentation: 'containedTransparentModal', animation: 'slide_from_bottom' } as const;
+// The fonts are fetched as soon as the bundle runs: they are done before start-up's requests
+// need the connections they would share.
+void startFontLoad();
 
-function AppLayout() {
+// The tree below the gate and the first screen's routes are fetched while start-up's requests
+// are out, so they neither hold back those requests nor keep the gate waiting.
+// The gate waits for the tree rather than suspending on it: a revealed suspense boundary would
+// hold the first screen back by React's reveal throttle.
+let AppTree: ComponentType | undefined;
+const treeLoaded = import('../shell/AppTree').then((loaded) => {
+  AppTree = loaded.default;
+});
+void Promise.all([import('./index'), import('./(main)/_layout'), import('./(main)/home/_layout'), import('./(main)/home/index')]);
+
+export default function AppLayout() {
   const { appLoaded } = useSnapshot(appConfigStore);
-  const fontsLoaded = useFontsLoaded(appFontMap);
   const storefrontClient = useStorefrontClient();
+
+  const [treeReady, setTreeReady] = useState(AppTree !== undefined);
+  useEffect(() => {
+    if (!treeReady) void treeLoaded.then(() => setTreeReady(true));
+  }, [treeReady]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -41,64 +43,9 @@ function AppLayout() {
     void loadApp();
   }, []);
 
-  const onLayout = useCallback(() => {
-    runPostLoadSteps().catch((error) => logger.error('[startup] post-load steps failed', { error: String(error) }));
-  }, []);
-
   useVolumeObserver();
   useRouteTracking();
 
-  if (!appLoaded || !fontsLoaded || !storefrontClient) return null;
-  return <ProfiledTree onLayout={onLayout} />;
+  if (!appLoaded || !storefrontClient || !treeReady || !AppTree) return null;
+  return <AppTree />;
 }
-
-function AppTree({ onLayout }: { onLayout: () => void }) {
-  return (
-    <SafeAreaProvider style={styles.fill}>
-      <GestureHandlerRootView style={styles.fill} onLayout={onLayout} testID="app-root">
-        <StorefrontProvider>
-          <BottomSheetModalProvider>
-            {/* Edge-to-edge: the app always draws beneath a transparent status bar; dark content. */}
-            <StatusBar style="dark" />
-            <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-              <Stack.Screen name="(main)" options={{ headerShown: false }} />
-              <Stack.Screen name="flitreels/index" options={{ headerShown: false }} />
-              <Stack.Screen name="checkout/index" options={{ headerShown: false, title: 'Checkout' }} />
-              <Stack.Screen name="login/index" options={{ headerShown: false, title: 'Login' }} />
-              <Stack.Screen name="editProfile/index" options={{ headerShown: true, title: 'Profile', headerLeft, headerTintColor: colors.black }} />
-              <Stack.Screen
-                name="setting/index"
-                options={{ headerShown: true, title: 'Settings', headerTitleAlign: 'center', headerTintColor: colors.black, headerBackTitle: ' ' }}
-              />
-              <Stack.Screen name="addresses/index" options={{ headerShown: true, header: saveAddressHeader }} />
-              <Stack.Screen
-                name="addAddress/index"
-                options={{ headerShown: true, title: 'Add New Address', headerTitleAlign: 'center', headerLeft, headerTintColor: colors.black }}
-              />
-              <Stack.Screen
-                name="editAddress/index"
-                options={{ headerShown: true, title: 'Edit Address', headerTitleAlign: 'center', headerLeft, headerTintColor: colors.black }}
-              />
-              <Stack.Screen name="ContactInfoScreen/index" options={{ headerShown: true, title: 'Contact Info', headerLeft }} />
-              <Stack.Screen name="orders/index" options={{ headerShown: true, title: 'Order History', headerTintColor: colors.black, headerLeft }} />
-              <Stack.Screen name="policies/[id]" options={{ headerShown: false, title: 'Policy' }} />
-              <Stack.Screen name="scan-config/index" options={{ headerShown: false }} />
-              <Stack.Screen name="modals/cart" options={modal} />
-              <Stack.Screen name="modals/pdpModal" options={modal} />
-              <Stack.Screen name="modals/loginModal" options={modal} />
-              <Stack.Screen name="modals/replayProducts" options={modal} />
-              <Stack.Screen name="modals/userNameModal" options={modal} />
-            </Stack>
-          </BottomSheetModalProvider>
-        </StorefrontProvider>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
-  );
-}
-
-// Profiled from its first render, which waits for start-up and with it for crash reporting.
-const ProfiledTree = withProfiler(AppTree);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default AppLayout;

@@ -19,38 +19,43 @@ const TAG = '[customer]';
 
 // Customer Account operations are parsed where they are written; they never pass through the
 // Storefront operation table.
+/** The customer's fields as every Customer Account read and update selects them. */
+export const CUSTOMER_ACCOUNT_CUSTOMER_FIELDS = `
+  emailAddress {
+    emailAddress
+    marketingState
+  }
+  displayName
+  firstName
+  id
+  lastName
+  phoneNumber {
+    phoneNumber
+    marketingState
+  }
+  defaultAddress {
+    id
+    name
+    address1
+    address2
+    city
+    company
+    country
+    firstName
+    lastName
+    formatted
+    formattedArea
+    phoneNumber
+    province
+    territoryCode
+    zip
+  }
+`;
+
 const CUSTOMER_ACCOUNT_CUSTOMER_QUERY = `
   query customer($country: CountryCode!) @inContext(country: $country) {
     customer {
-      emailAddress {
-        emailAddress
-        marketingState
-      }
-      displayName
-      firstName
-      id
-      lastName
-      phoneNumber {
-        phoneNumber
-        marketingState
-      }
-      defaultAddress {
-        id
-        name
-        address1
-        address2
-        city
-        company
-        country
-        firstName
-        lastName
-        formatted
-        formattedArea
-        phoneNumber
-        province
-        territoryCode
-        zip
-      }
+      ${CUSTOMER_ACCOUNT_CUSTOMER_FIELDS}
     }
   }
 `;
@@ -109,7 +114,10 @@ async function queryCustomer(token: string): Promise<CustomerFetch> {
  * no longer valid ends it (with `keepSession`, only `customer` is cleared, for the caller to
  * tell the shopper); a failed request keeps the sign-in, the cart and the customer as they were.
  */
-export async function fetchCustomerData(token: string, keepSession: boolean): Promise<void> {
+/** How a customer load ended: the customer came, the platform ended the sign-in, or no answer came. */
+export type CustomerLoadOutcome = 'customer' | 'signedOut' | 'unavailable';
+
+export async function fetchCustomerData(token: string, keepSession: boolean): Promise<CustomerLoadOutcome> {
   try {
     const outcome = await queryCustomer(token);
     if (outcome.kind === 'customer') {
@@ -118,17 +126,19 @@ export async function fetchCustomerData(token: string, keepSession: boolean): Pr
       liveSaleViewerConfigStore.customerName = name !== '' ? name : MOBILE_APP_CUSTOMER;
       // A display name chosen as a guest gives way to the customer's own.
       await keyValueStorage.removeItem(CUSTOMER_NAME);
-      return;
+      return 'customer';
     }
     if (outcome.kind === 'unavailable') {
       logger.warn(`${TAG} customer not loaded; the sign-in stays`, { reason: outcome.reason });
-      return;
+      return 'unavailable';
     }
     logger.info(`${TAG} the sign-in is no longer valid`);
     if (keepSession) customerStore.customer = null;
     else void logoutCustomer().catch((error) => logger.error(`${TAG} logout failed`, { error: String(error) }));
+    return 'signedOut';
   } catch (error) {
     logger.error('Error occurred while fetching Customer data:', { error: String(error) });
+    return 'unavailable';
   }
 }
 

@@ -15,6 +15,8 @@ export interface BuildSettings {
   realtimeHost: string;
   /** Base URL of the clip statistics service (views and likes). */
   clipStatisticsApiUrl: string;
+  /** Secure address of the app store's pages, which the checkout offers to open outside the app. */
+  playStoreUrl: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -28,6 +30,7 @@ const DEFAULTS: BuildSettings = {
   crashReportingDsn: '',
   realtimeHost: 'localhost:8420',
   clipStatisticsApiUrl: 'http://localhost:8420',
+  playStoreUrl: 'https://play.google.com/store',
 };
 
 function fromManifest(): Partial<BuildSettings> {

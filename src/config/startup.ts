@@ -9,6 +9,7 @@ import { logger } from '../logger';
 import { alert } from '../platform/alert';
 import { getConfiguredVersion } from '../platform/appInfo';
 import { initCrashReporting, type CrashReportingSettings } from '../platform/crashReporting';
+import { appFontMap, loadFonts } from '../platform/fonts';
 import { prefetch } from '../platform/imageCache';
 import { hide as hideSplashScreen } from '../platform/splashScreen';
 import { appConfigStore, fetchAppConfig, updateBannerConfig } from './appConfigStore';
@@ -49,6 +50,17 @@ function startCrashReporting(): Promise<boolean> {
       return on;
     });
   return crashReporting;
+}
+
+let fonts: Promise<void> | undefined;
+
+/**
+ * Starts fetching the app's fonts, once per process; the gate waits for them. A failed load
+ * leaves the screens on the system fonts rather than blank.
+ */
+export function startFontLoad(): Promise<void> {
+  fonts ??= loadFonts(appFontMap).catch((error) => logger.error('[startup] fonts not loaded', { error: String(error) }));
+  return fonts;
 }
 
 /** The longest start-up waits for the header logo; a hanging image host must not hold the splash. */
@@ -93,6 +105,7 @@ export async function loadApp(): Promise<void> {
     await countryRestored;
     // The first header then shows the logo without a visible load; the outcome does not matter.
     if (appConfigStore.headerLogoUrl !== '') await logoPrefetched(appConfigStore.headerLogoUrl);
+    await startFontLoad();
     await reporting;
     appConfigStore.appLoaded = true;
   } catch (error) {

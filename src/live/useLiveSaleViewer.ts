@@ -3,7 +3,7 @@ import { getReplayById, getReplayEventsById } from './liveSaleApi';
 import { loadReplays } from './liveSaleReplayStore';
 import { refreshStreamInfo } from './liveSaleStreamInfoStore';
 // Loaded with the live layer so that the live state follows every stream info from the start.
-import './liveSaleStreamStore';
+import { reset as resetLiveSaleStream } from './liveSaleStreamStore';
 import { liveSaleViewerConfigStore, loadCustomerName } from './liveSaleViewerConfigStore';
 
 const TAG = '[live-sale-viewer]';
@@ -26,7 +26,16 @@ export async function loadInitialData(): Promise<void> {
   logger.debug(`${TAG} Loaded replay list`);
 }
 
+/** Leaves the app's own live viewer: its stream state goes back to the start. Never raises. */
+export async function disconnectFromLive(): Promise<void> {
+  try {
+    resetLiveSaleStream();
+  } catch (error) {
+    logger.error(`${TAG} own live viewer not reset`, { error: String(error) });
+  }
+}
+
 /** The host's live-sale operations; a plain factory, callable anywhere. */
 export function useLiveSaleViewer() {
-  return { initializeLiveSaleViewer, loadInitialData, refreshStreamInfo, getReplayById, getReplayEventsById };
+  return { initializeLiveSaleViewer, loadInitialData, refreshStreamInfo, getReplayById, getReplayEventsById, disconnectFromLive };
 }

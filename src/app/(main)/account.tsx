@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import Account from '../../account/Account';
 
-export default function Account() {
-  return <View style={{ flex: 1 }} />;
-}
+export default Account;

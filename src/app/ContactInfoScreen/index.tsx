@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { ContactInfo } from '../../account/placeholders/ContactInfo';
 
 export default function ContactInfoScreen() {
-  return <View style={{ flex: 1 }} />;
+  return <ContactInfo />;
 }

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { EditShippingDetailScreen } from '../../account/placeholders/EditShippingDetailScreen';
 
 export default function ShippingInfoScreen() {
-  return <View style={{ flex: 1 }} />;
+  return <EditShippingDetailScreen />;
 }

@@ -1,5 +1,7 @@
-import { View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import Cart from '../../commerce/CartPage';
 
-export default function Cart() {
-  return <View style={{ flex: 1 }} />;
+export default function CartRoute() {
+  const { location } = useLocalSearchParams<{ location?: string }>();
+  return <Cart location={location} />;
 }

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import CheckOut from '../../commerce/CheckOut';
 
-export default function CheckOut() {
-  return <View style={{ flex: 1 }} />;
+export default function CheckoutRoute() {
+  return <CheckOut />;
 }

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import EditProfile from '../../account/EditProfile';
 
-export default function EditProfile() {
-  return <View style={{ flex: 1 }} />;
-}
+export default EditProfile;

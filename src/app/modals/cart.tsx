@@ -1,5 +1,7 @@
-import { View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import CartModal from '../../commerce/CartSheet';
 
-export default function CartModal() {
-  return <View style={{ flex: 1 }} />;
+export default function CartModalRoute() {
+  const { location } = useLocalSearchParams<{ location?: string }>();
+  return <CartModal location={location} />;
 }

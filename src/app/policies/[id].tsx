@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import Policies from '../../account/Policies';
 
-export default function Policies() {
-  return <View style={{ flex: 1 }} />;
-}
+export default Policies;

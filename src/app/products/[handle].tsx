@@ -1,5 +1,7 @@
-import { View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import Product from '../../catalogue/ProductPage';
 
-export default function Product() {
-  return <View style={{ flex: 1 }} />;
+export default function ProductRoute() {
+  const { handle, extra } = useLocalSearchParams<{ handle: string; extra?: string }>();
+  return <Product handle={handle ?? ''} extra={extra || undefined} />;
 }

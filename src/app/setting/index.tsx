@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import Setting from '../../account/Setting';
 
-export default function Setting() {
-  return <View style={{ flex: 1 }} />;
-}
+export default Setting;

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import type { FontMap, Fonts } from './types';
 
 export type { FontMap, Fonts } from './types';
@@ -18,8 +18,7 @@ export const appFontMap = {
 
 export type AppFontFamily = keyof typeof appFontMap;
 
-export function useFontsLoaded(map: FontMap): boolean {
-  const [loaded] = useFonts(map);
-  return loaded;
+export function loadFonts(map: FontMap): Promise<void> {
+  return loadAsync(map);
 }
-useFontsLoaded satisfies Fonts['useFontsLoaded'];
+loadFonts satisfies Fonts['loadFonts'];

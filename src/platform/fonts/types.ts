@@ -2,6 +2,6 @@
 export type FontMap = Record<string, number | string>;
 
 export interface Fonts {
-  /** Loads the map on first use; true once every family is ready. */
-  useFontsLoaded(map: FontMap): boolean;
+  /** Resolves once every family of the map is ready; families already loaded are not fetched again. */
+  loadFonts(map: FontMap): Promise<void>;
 }

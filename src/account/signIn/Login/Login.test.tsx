@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'urql';
-import { customerProfilesOf } from '../../../../sandbox/routes/customerProfiles';
+import { customerProfilesState } from '../../../../sandbox/routes/customerProfiles';
 import { setStorefrontOperationFault } from '../../../../sandbox/routes/storefront';
 import { customerStore } from '../../../commerce/customerStore';
 import { requireStorefrontClient } from '../../../commerce/graphqlClients';
@@ -115,14 +115,14 @@ describe('signing up', () => {
 
   it.each<[string, () => void, string, string]>([
     ['a taken e-mail', () => undefined, 'cleo.marsh@example.com', 'Account already exists.'],
-    ['the rate limit', () => (customerProfilesOf(ctx.sandbox).createLimitExceeded = true), 'limit@example.com', 'Signup Limit exceeded. Please try again later.'],
+    ['the rate limit', () => (customerProfilesState(ctx.sandbox).createLimitExceeded = true), 'limit@example.com', 'Signup Limit exceeded. Please try again later.'],
   ])('shows %s', async (_name, arrange, email, shown) => {
     arrange();
     renderForm({ activeCarouselIndex: 1 });
     fill(email);
     // The pages share one error text.
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
-    customerProfilesOf(ctx.sandbox).createLimitExceeded = false;
+    customerProfilesState(ctx.sandbox).createLimitExceeded = false;
     expect(operations('customerAccessTokenCreate')).toHaveLength(0);
   });
 
@@ -152,6 +152,6 @@ describe('asking for a reset e-mail', () => {
     fireEvent.press(screen.getByText('Send Recovery email'));
     expect(await screen.findByText(/If an account exists, you will receive the instructions/)).toBeTruthy();
     expect(operations('customerRecover').map((c) => c.variables.email)).toEqual(['', 'dana@example.com']);
-    expect(customerProfilesOf(ctx.sandbox).recoveryEmails).toContain('dana@example.com');
+    expect(customerProfilesState(ctx.sandbox).recoveryEmails).toContain('dana@example.com');
   });
 });

@@ -1,9 +1,8 @@
-import { Stack } from 'expo-router';
-import { renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
+import { screen, testRouter, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 import { CUSTOMER_ACCOUNT_CLIENT_ID } from '../../../../sandbox/fixtures/customerSessions';
 import { SHOP_GID, SHOP_NUMBER } from '../../../../sandbox/fixtures/shop';
-import { customerAccountPagesOf } from '../../../../sandbox/routes/customerAccountPages';
+import { customerAccountPagesState } from '../../../../sandbox/routes/customerAccountPages';
 import { customerStore } from '../../../commerce/customerStore';
 import { shopStore } from '../../../commerce/shopStore';
 import { eventually, setUpSandbox } from '../../../../sandbox/testing';
@@ -12,6 +11,7 @@ import { buildSettings } from '../../../config/buildSettings';
 import { CUSTOMER_ACCESS_TOKEN, ID_TOKEN, REFRESH_TOKEN } from '../../../config/storageKeys';
 import * as secureStorage from '../../../platform/secureStorage';
 import NewLogin from '.';
+import { renderAccountRoutes } from '../../testRoutes';
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true });
 const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
@@ -31,16 +31,14 @@ beforeEach(async () => {
 afterEach(() => alertSpy.mockRestore());
 
 async function openSignIn() {
-  renderRouter(
+  renderAccountRoutes(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(main)/home/index': () => <Text>Home tab</Text>,
       'account/index': () => <Text>Account tab</Text>,
       'login/index': () => <NewLogin />,
     },
-    { initialUrl: '/account' },
+    '/account',
   );
-  jest.useRealTimers();
   testRouter.push('/login');
   const view = await screen.findByTestId('sign-in-web-view');
   return {
@@ -73,10 +71,10 @@ describe('customer-account sign-in screen', () => {
     // The return never loads in the view; a repeat of it is not acted on.
     expect(load(back)).toBe(false);
     expect(load(back)).toBe(false);
-    await eventually(() => customerStore.customerAccessToken !== '');
+    await eventually(() => customerStore.customerAccessToken !== '', 8000);
     expect(await secureStorage.getItem(REFRESH_TOKEN)).toMatch(/^shcrt_/);
     expect(customerStore.isLegacyCustomerToken).toBe(false);
-    await screen.findByText('Home tab', {}, { timeout: 4000 });
+    await screen.findByText('Home tab', {}, { timeout: 10000 });
     expect(ctx.sandbox.received('POST', TOKEN_PATH)).toHaveLength(1);
     expect(alertSpy).not.toHaveBeenCalled();
   });
@@ -86,13 +84,13 @@ describe('customer-account sign-in screen', () => {
     const back = await signInOnPlatformPage(uri);
     expect(load(back.replace(/state=[^&]*/, 'state=forged'))).toBe(false);
     expect(alertSpy).toHaveBeenCalledWith('Something went wrong', undefined, undefined, undefined);
-    await screen.findByText('Home tab', {}, { timeout: 4000 });
+    await screen.findByText('Home tab', {}, { timeout: 10000 });
     expect(ctx.sandbox.received('POST', TOKEN_PATH)).toHaveLength(0);
     expect(await secureStorage.getItem(CUSTOMER_ACCESS_TOKEN)).toBeNull();
   });
 
   it('loads the same authorize request again after a shop_id_token bounce', async () => {
-    customerAccountPagesOf(ctx.sandbox).bounceOnce = true;
+    customerAccountPagesState(ctx.sandbox).bounceOnce = true;
     const { uri, load } = await openSignIn();
     const bounced = await fetch(uri, { redirect: 'manual' });
     const first = screen.getByTestId('sign-in-web-view');

@@ -64,7 +64,7 @@ export default function CommentsList({
   return (
     <View style={[styles.root, style]}>
       <View style={[styles.upper, hidden ? styles.hidden : null]}>
-        <View style={styles.column}>
+        <View testID="commentsColumn" style={styles.column}>
           {data.length > 0 ? (
             <FlatList
               ref={listRef}

@@ -107,6 +107,26 @@ describe('sending a comment', () => {
     expect(sendComment).toHaveBeenCalledWith('hello', undefined);
   });
 
+  it('a press on send that blurs the input first still sends; a blur alone ends the focus after 250 ms', async () => {
+    const { setInputFocus } = await mount();
+    const input = screen.getByTestId('commentInput');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'hello');
+    // A browser blurs the input before the button's press starts.
+    fireEvent(input, 'blur');
+    fireEvent(screen.getByTestId('sendButton'), 'pressIn');
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('sendButton'));
+    expect(sendComment).toHaveBeenCalledWith('hello', undefined);
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+    act(() => jest.advanceTimersByTime(249));
+    expect(screen.queryByTestId('sendButton')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('sendButton')).toBeNull();
+    expect(setInputFocus).toHaveBeenLastCalledWith(false);
+  });
+
   it('while the input has the focus only the comment box is laid out', async () => {
     const { setInputFocus } = await mount();
     expect(screen.getByText('Shop')).toBeTruthy();

@@ -28,7 +28,7 @@ export default function InteractionBar(props: InteractionBarProps) {
   const { isReplay, streamId } = useSnapshot(streamStore);
   const { streamInfo } = useSnapshot(viewerStreamInfoStore);
   const { isInitialized } = useSnapshot(pusherStore);
-  const { draftText, setDraftText, isInputFocused, focus, send, inputRef } = useCommentDraft(props);
+  const { draftText, setDraftText, isInputFocused, focus, send, inputRef, onSendPressIn, onSendPressOut, onInputBlur } = useCommentDraft(props);
   const [shareInProgress, setShareInProgress] = useState(false);
   const canComment = mayComment();
   const tint = viewerConfigStore.apiColors?.tint;
@@ -68,13 +68,13 @@ export default function InteractionBar(props: InteractionBarProps) {
             autoFocus={false}
             editable={canComment}
             onFocus={() => focus(true)}
-            onBlur={() => focus(false)}
+            onBlur={onInputBlur}
           />
           {isInputFocused ? (
             canComment && !isInitialized ? (
               <ActivityIndicator color={colors.white} />
             ) : (
-              <Pressable testID="sendButton" accessibilityRole="button" accessibilityLabel="Send" disabled={sendDisabled} onPress={send} style={styles.send}>
+              <Pressable testID="sendButton" accessibilityRole="button" accessibilityLabel="Send" disabled={sendDisabled} onPressIn={onSendPressIn} onPressOut={onSendPressOut} onPress={send} style={styles.send}>
                 <PaperPlaneTiltIcon size={18} color={sendDisabled ? colors.grey_300 : colors.white} />
               </Pressable>
             )
@@ -97,11 +97,7 @@ export default function InteractionBar(props: InteractionBarProps) {
             <Pressable testID="shareButton" accessibilityRole="button" accessibilityLabel="Share" style={styles.round} onPress={onPressShare}>
               <ShareIcon size={22} color={colors.white} />
             </Pressable>
-            {!isReplay && streamInfo?.reactions_enabled ? (
-              <View style={styles.round}>
-                <AnimatedHeart toggleLogin={onPressLogin} />
-              </View>
-            ) : null}
+            {!isReplay && streamInfo?.reactions_enabled ? <AnimatedHeart toggleLogin={onPressLogin} /> : null}
           </View>
         </>
       )}

@@ -8,6 +8,8 @@ import { viewerConfigStore } from '../../stores/viewerConfigStore';
 import type { InteractionBarProps, ReplyTarget } from './types';
 
 export const REPLY_FOCUS_DELAY_MS = 100;
+/** How long a blurred input keeps its send button for a press already under way. */
+export const BLUR_GRACE_MS = 250;
 
 const replyName = (data: ReplyTarget | undefined) => (data && !Array.isArray(data) && 'username' in data ? data.username : undefined);
 
@@ -46,6 +48,24 @@ export function useCommentDraft({ commentData, setCommentData, setIsReplyActive,
     callbacks.current.setInputFocus?.(focused);
   };
 
+  // A browser takes the focus off the input as the send button is pressed, before the press
+  // starts: the button stays a moment so the press can land. Sending ends the focus itself.
+  const pendingBlur = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onInputBlur = () => {
+    clearTimeout(pendingBlur.current);
+    pendingBlur.current = setTimeout(() => focus(false), BLUR_GRACE_MS);
+  };
+  const onSendPressIn = () => {
+    clearTimeout(pendingBlur.current);
+  };
+  const onSendPressOut = () => {
+    // A press let go elsewhere sends nothing; the blur it held back counts after all.
+    setTimeout(() => {
+      if (!inputRef.current?.isFocused()) focus(false);
+    }, 0);
+  };
+  useEffect(() => () => clearTimeout(pendingBlur.current), []);
+
   useEffect(() => {
     const removeShown = addKeyboardListener('shown', () => {
       setIsInputFocused(true);
@@ -73,5 +93,5 @@ export function useCommentDraft({ commentData, setCommentData, setIsReplyActive,
     }
   };
 
-  return { draftText, setDraftText, isInputFocused, focus, send, inputRef };
+  return { draftText, setDraftText, isInputFocused, focus, send, inputRef, onSendPressIn, onSendPressOut, onInputBlur };
 }

@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+import { ingestState } from '../sandbox/routes/analytics';
+import { operationNameOf } from '../sandbox/routes/storefront';
+import { ordersState } from '../sandbox/orders';
+import { startHarness, type Harness, freshPageEach, homeTab, until } from './harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(() => harness.close());
+afterEach(() => {
+  harness.sandbox.reset();
+  ingestState(harness.sandbox).clear();
+});
+
+function storefrontCall(operation: string): { variables: Record<string, any> } | undefined {
+  return harness.sandbox
+    .received('POST', '/api/2025-04/graphql.json')
+    .map((r) => r.json as { query: string; variables: Record<string, any> })
+    .find((body) => operationNameOf(body.query) === operation);
+}
+
+const checkout = (page: Page) => page.frameLocator('iframe');
+
+describe('the purchase road', () => {
+  let page: Page;
+  freshPageEach(() => harness, (opened) => ({ page } = opened));
+
+  it('a product deep link to a placed order: variant, add, cart, the hosted checkout pages, the order event and an empty cart', async () => {
+    await page.goto(`${harness.sandbox.url}/products/linen-shirt`);
+    await page.getByText('ADD TO CART').waitFor();
+    await page.getByText('$49.00').first().waitFor();
+    // S / White is chosen for the shopper; they take M / Blue.
+    await page.getByRole('button', { name: 'M', exact: true }).click();
+    await page.getByRole('button', { name: 'Blue', exact: true }).click();
+    await page.getByText('ADD TO CART').click();
+
+    await page.getByText('Order Summary').waitFor();
+    const created = storefrontCall('cartCreate')!;
+    expect(created.variables.cartInput.lines).toEqual([
+      { attributes: [{ key: '_otx_sourced', value: 'true' }], merchandiseId: 'gid://shopify/ProductVariant/11004', quantity: 1 },
+    ]);
+    expect(created.variables.cartInput.buyerIdentity).toEqual({ phone: null, countryCode: 'US' });
+    const stored = await page.evaluate(() => localStorage.getItem('CART_ID'));
+    expect(stored).toMatch(/^gid:\/\/shopify\/Cart\/\w+\?key=\w+$/);
+
+    await page.getByText('Checkout', { exact: true }).click();
+    await checkout(page).getByRole('heading', { name: 'Shipping' }).waitFor();
+    for (const [field, value] of [
+      ['Email', 'ada@example.com'],
+      ['First name', 'Ada'],
+      ['Last name', 'Quill'],
+      ['Address', '1 Harbor Road'],
+      ['City', 'Portland'],
+      ['Postal code', '04101'],
+    ]) {
+      await checkout(page).getByLabel(field).fill(value);
+    }
+    await checkout(page).getByText('Continue to payment').click();
+    await checkout(page).getByLabel('Card number').fill('4242 4242 4242 4242');
+    await checkout(page).getByLabel('Name on card').fill('Ada Quill');
+    await checkout(page).getByText('Pay now').click();
+    await checkout(page).getByText('Thank you, Ada!').waitFor();
+    await page.getByText('Continue', { exact: true }).waitFor();
+
+    await until(() => ingestState(harness.sandbox).attribution.some((e: any) => e.context?.type === 'ORDER_CREATED'));
+    const order = ingestState(harness.sandbox).attribution.find((e: any) => e.context?.type === 'ORDER_CREATED') as any;
+    expect(order.context.user_id).toBe('guest');
+    expect(order.context.product_info).toEqual([{ product_id: 'gid://shopify/Product/1001', variant_id: 'gid://shopify/ProductVariant/11004' }]);
+    expect(JSON.stringify(order)).not.toContain('key=');
+    expect(await page.evaluate(() => localStorage.getItem('CART_ID'))).toBeNull();
+    expect(ordersState(harness.sandbox).at(-1)?.lines).toEqual([expect.objectContaining({ variantId: 'gid://shopify/ProductVariant/11004', quantity: 1 })]);
+
+    await page.getByText('Continue', { exact: true }).click();
+    await homeTab(page).waitFor();
+    expect(await page.getByTestId('cart-badge').count()).toBe(0);
+  });
+});

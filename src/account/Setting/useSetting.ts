@@ -1,0 +1,108 @@
+import { useCallback, useState } from 'react';
+import { useSnapshot } from 'valtio';
+import { deleteCustomer } from '../../commerce/favoritesService';
+import { customerStore, type CustomerRecord, type StorefrontCustomerRecord, type CustomerAccountCustomerRecord } from '../../commerce/customerStore';
+import { logoutCustomer } from '../../commerce/customerSession';
+import { CustomerUpdateDocument } from '../../commerce/documents/customerUpdate';
+import type { CountryCode } from '../../commerce/generated/graphql';
+import { requireStorefrontClient } from '../../commerce/graphqlClients';
+import { shopStore } from '../../commerce/shopStore';
+import { getShopifyDomainForApp } from '../../config/appSettings';
+import { logger } from '../../logger';
+import { alert } from '../../platform/alert';
+import { confirmLogout, signOutOnDevice } from '../logout/signOut';
+import { useCustomerAccountLogout } from '../logout/useCustomerAccountLogout';
+import { resetToHome } from '../resetToHome';
+import { subscribeEmailMarketing, unsubscribeEmailMarketing } from './updateEmailMarketing';
+
+export const RESET_DELAY_MS = 500;
+
+/** The consent the record holds: legacy `acceptsMarketing`, else a subscribed e-mail address. */
+export function marketingOf(customer: CustomerRecord | null, legacy: boolean): boolean {
+  if (!customer) return false;
+  if (legacy) return (customer as StorefrontCustomerRecord).acceptsMarketing ?? false;
+  return (customer as CustomerAccountCustomerRecord).emailAddress?.marketingState === 'SUBSCRIBED';
+}
+
+/** Sends the change; true when the record took the platform's answer. */
+async function sendMarketing(accepts: boolean): Promise<boolean> {
+  if (customerStore.isLegacyCustomerToken) {
+    const result = await requireStorefrontClient()
+      .mutation(CustomerUpdateDocument, {
+        customer: { acceptsMarketing: accepts },
+        customerAccessToken: customerStore.customerAccessToken,
+        country: customerStore.selectedCountry as CountryCode,
+      })
+      .toPromise();
+    const updated = result.data?.customerUpdate?.customer;
+    if (!updated || !customerStore.customer) return false;
+    (customerStore.customer as StorefrontCustomerRecord).acceptsMarketing = updated.acceptsMarketing;
+    return true;
+  }
+  const state = accepts ? await subscribeEmailMarketing() : await unsubscribeEmailMarketing();
+  const email = (customerStore.customer as CustomerAccountCustomerRecord | null)?.emailAddress;
+  if (state === undefined || !email) return false;
+  email.marketingState = state;
+  return true;
+}
+
+export function useSetting() {
+  const { customer } = useSnapshot(customerStore);
+  // The position the shopper moved the switch to, for as long as the record it was moved on.
+  const [moved, setMoved] = useState<{ value: boolean; record: unknown } | null>(null);
+  const recordFlag = marketingOf(customer as CustomerRecord | null, customerStore.isLegacyCustomerToken);
+  const marketing = moved && moved.record === customer ? moved.value : recordFlag;
+
+  const onPressUpdate = async () => {
+    const previous = marketing;
+    setMoved({ value: !previous, record: customer });
+    try {
+      // A change the platform did not take puts the switch back where the record is.
+      if (!(await sendMarketing(!previous))) setMoved(null);
+    } catch (error) {
+      setMoved(null);
+      logger.error('Mutation error:', { mutation: 'marketing', error: String(error) });
+    }
+  };
+
+  const resetScreen = useCallback(() => resetToHome(), []);
+  const afterPlatformLogout = useCallback(() => {
+    setTimeout(resetScreen, RESET_DELAY_MS);
+  }, [resetScreen]);
+  const logout = useCustomerAccountLogout(afterPlatformLogout);
+
+  const onPressLogout = () =>
+    confirmLogout(() => {
+      if (customerStore.isLegacyCustomerToken) {
+        signOutOnDevice();
+        resetScreen();
+      } else void logout.start();
+    });
+
+  const failedDeletion = () =>
+    alert('Network Error', `Something went wrong. Please contact support at ${shopStore.shopName}`);
+
+  const deleteAccount = async () => {
+    try {
+      const reply = await deleteCustomer(await getShopifyDomainForApp(), customerStore.customerAccessToken);
+      if (reply?.status === 200) {
+        void logoutCustomer().catch((error: unknown) => logger.error('[settings] stored sign-in not removed', { error: String(error) }));
+        resetScreen();
+        return;
+      }
+      // The account is still there: say so rather than leave the shopper guessing.
+      failedDeletion();
+    } catch (error) {
+      logger.error('Error occurred while deleting account', { error: String(error) });
+      failedDeletion();
+    }
+  };
+
+  const onPressDelete = () =>
+    alert('Delete Account', `Are you sure? This action will permanently remove your account with ${shopStore.shopName} from App and Web Store.`, [
+      { text: 'Yes', style: 'destructive', onPress: () => void deleteAccount() },
+      { text: 'No', style: 'cancel' },
+    ]);
+
+  return { customer, marketing, onPressUpdate, onPressLogout, onPressDelete, logout };
+}
