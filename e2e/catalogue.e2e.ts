@@ -1,6 +1,8 @@
 import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
+import { LEGACY_TOKEN, LEGACY_TOKENS } from '../sandbox/fixtures/customerSessions';
 import { ingestState } from '../sandbox/routes/analytics';
+import { favoritesState } from '../sandbox/routes/appApiFavorites';
 import { liveSaleState } from '../sandbox/routes/liveSale';
 import { closeSignInNudge, startHarness, type Harness, freshPageEach, until } from './harness';
 
@@ -97,7 +99,12 @@ describe('favourites', () => {
   freshPageEach(() => harness, (opened) => ({ page } = opened));
 
   it('shows a guest the favourites kept on the device, also after a reload', async () => {
-    await page.addInitScript(() => localStorage.setItem('FAVORITE_IDS', JSON.stringify(['3001', '3002'])));
+    // Kept on the device from an earlier visit: seeded once, before the first start.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('FAVORITE_IDS', JSON.stringify(['3001', '3002']));
+    });
     // The app API answers "/favorites" on this origin, so the tab is reached from the app.
     for (let round = 0; round < 2; round++) {
       await page.goto(`${harness.sandbox.url}/`);
@@ -107,6 +114,46 @@ describe('favourites', () => {
       expect(storefrontCalls('favoriteProducts').at(-1)).toEqual({ query: '3001 OR 3002', country: 'US' });
     }
     expect(await page.evaluate(() => localStorage.getItem('FAVORITE_IDS'))).toBe(JSON.stringify(['3001', '3002']));
+
+    // The heart on a kept product removes it from the device; nothing goes to the service.
+    await page.getByText('Stoneware Mug 01').click();
+    await page.waitForURL(/\/products\/stoneware-mug-01/);
+    await page.getByRole('button', { name: 'Favourite' }).click();
+    await page.waitForFunction(() => localStorage.getItem('FAVORITE_IDS') === JSON.stringify(['3002']));
+    await page.goto(`${harness.sandbox.url}/`);
+    await byTestId(page, 'tab-favorites').click();
+    await page.getByText('Linen Candle 02').waitFor();
+    await expect(page.getByText('Stoneware Mug 01').count()).resolves.toBe(0);
+
+    // The heart of a product the guest does not keep opens the sign-in sheet.
+    await page.goto(`${harness.sandbox.url}/products/cedar-throw-03`);
+    await page.getByRole('button', { name: 'Favourite' }).click();
+    await page.waitForURL(/\/modals\/loginModal/);
+    expect(harness.sandbox.requests.filter((r) => r.path.startsWith('/favorites'))).toHaveLength(0);
+  });
+
+  it('adds and removes a signed-in customer\'s favourite on the service', async () => {
+    await page.addInitScript(
+      (token) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        sessionStorage.setItem('secure:CUSTOMER_ACCESS_TOKEN', token);
+      },
+      LEGACY_TOKEN,
+    );
+    await page.goto(`${harness.sandbox.url}/products/cedar-throw-03`);
+    await until(() => harness.sandbox.received('GET', '/favorites').length === 1);
+    const held = () => favoritesState(harness.sandbox).of(harness.sandbox.host, LEGACY_TOKENS[LEGACY_TOKEN]!).map((f) => f.productId);
+    expect(held()).toEqual(['1002']);
+
+    const heart = page.getByRole('button', { name: 'Favourite' });
+    await heart.click();
+    await until(() => held().includes('3003'));
+    expect(harness.sandbox.received('POST', '/favorites').at(-1)?.json).toEqual({ favorites: [{ productId: '1002', createdAt: expect.any(String) }, { productId: '3003' }] });
+    await heart.click();
+    await until(() => !held().includes('3003'));
+    expect(harness.sandbox.received('DELETE', '/favorites/').map((r) => r.path)).toEqual(['/favorites/3003']);
+    expect(held()).toEqual(['1002']);
   });
 
   it('shows the guide for an empty list, whose button leads to the featured feed', async () => {

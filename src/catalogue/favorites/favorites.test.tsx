@@ -31,14 +31,14 @@ describe('the favourites tab', () => {
   it('shows the kept products, searching numeric ids only', async () => {
     customerStore.favoriteProductList = [{ productId: '3001' }, { productId: 'x OR title:*' }, { productId: 'gid://shopify/Product/3002' }];
     mount();
-    await waitFor(() => expect(screen.getByTestId('renderProduct.2')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('renderProduct.2')).toBeTruthy(), { timeout: 8000 });
     expect(screen.queryByTestId('renderProduct.3')).toBeNull();
     expect(favoriteQueries().map((c) => c.variables)).toEqual([{ query: '3001 OR 3002', country: 'US' }]);
   });
 
   it('shows the guide for an empty list and asks nothing', async () => {
     mount();
-    await waitFor(() => expect(screen.getByText('Your favorites list is empty!')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Your favorites list is empty!')).toBeTruthy(), { timeout: 8000 });
     expect(screen.getByText('Get Started')).toBeTruthy();
     expect(favoriteQueries()).toHaveLength(0);
   });

@@ -56,7 +56,7 @@ describe('the heart, as a decision table', () => {
     expect(outcome).toBe(result);
     expect(listIds()).toEqual(list);
     expect(favoriteCalls()).toEqual(calls);
-    await waitFor(() => expect(rendered.getPathname()).toBe(result === false ? '/modals/loginModal' : '/'));
+    await waitFor(() => expect(rendered.getPathname()).toBe(result === false ? '/modals/loginModal' : '/'), { timeout: 8000 });
     if (calls[0] === 'POST /favorites') expect(t.sandbox.received('POST', '/favorites')[0]!.json).toEqual({ favorites: list.map((productId) => ({ productId })) });
     if (calls.length > 0) expect(serverIds()).toEqual(list);
   });

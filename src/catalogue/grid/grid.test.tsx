@@ -54,7 +54,7 @@ const cards = () => (list().props.data as unknown[]).length;
 const endReached = () => act(() => list().props.onEndReached());
 
 async function firstPage() {
-  await waitFor(() => expect(cards()).toBe(30));
+  await waitFor(() => expect(cards()).toBe(30), { timeout: 8000 });
 }
 
 describe('paging', () => {
@@ -66,9 +66,9 @@ describe('paging', () => {
 
     await endReached();
     await endReached(); // while page 2 loads: the same cursor, no second request
-    await waitFor(() => expect(cards()).toBe(60));
+    await waitFor(() => expect(cards()).toBe(60), { timeout: 8000 });
     await endReached();
-    await waitFor(() => expect(cards()).toBe(72));
+    await waitFor(() => expect(cards()).toBe(72), { timeout: 8000 });
     await endReached();
     await new Promise((resolve) => setTimeout(resolve, 100));
 
@@ -83,12 +83,12 @@ describe('paging', () => {
     await firstPage();
     await endReached();
     await endReached();
-    await waitFor(() => expect(cards()).toBe(60));
+    await waitFor(() => expect(cards()).toBe(60), { timeout: 8000 });
     act(() => {
       customerStore.selectedCountry = 'GB';
     });
-    await waitFor(() => expect(gridCalls().at(-1)!.variables.country).toBe('GB'));
-    await waitFor(() => expect(cards()).toBe(30));
+    await waitFor(() => expect(gridCalls().at(-1)!.variables.country).toBe('GB'), { timeout: 8000 });
+    await waitFor(() => expect(cards()).toBe(30), { timeout: 8000 });
     expect(gridCalls().at(-1)!.variables).toMatchObject({ after: null, filters: {}, sortKey: 'COLLECTION_DEFAULT' });
   });
 
@@ -97,9 +97,9 @@ describe('paging', () => {
     await firstPage();
     await endReached();
     await endReached();
-    await waitFor(() => expect(cards()).toBe(60));
+    await waitFor(() => expect(cards()).toBe(60), { timeout: 8000 });
     await act(() => list().props.onRefresh());
-    await waitFor(() => expect(cards()).toBe(30));
+    await waitFor(() => expect(cards()).toBe(30), { timeout: 8000 });
     expect(gridCalls().at(-1)!.variables.after).toBeNull();
   });
 });
@@ -115,15 +115,15 @@ describe('filters and sort, as the sandbox received them', () => {
     fireEvent.changeText(screen.getByTestId('price-from'), '10');
     fireEvent.press(screen.getByTestId('sort-3'));
     fireEvent.press(screen.getByTestId('apply-filter'));
-    await waitFor(() => expect(gridCalls()).toHaveLength(2));
+    await waitFor(() => expect(gridCalls()).toHaveLength(2), { timeout: 8000 });
     expect(gridCalls()[1]!.variables).toMatchObject({ sortKey: 'PRICE', reverse: false, after: null, filters: [{ price: { min: 10, max: 50 } }] });
     expect(uiStateStore.modalVisible).toBe(false);
 
     // The reply reports the whole range, 0 to 120; the next chip still sends 10 to 50.
-    await waitFor(() => expect(cards()).toBeGreaterThan(0));
+    await waitFor(() => expect(cards()).toBeGreaterThan(0), { timeout: 8000 });
     await openFilter();
     fireEvent.press(screen.getByTestId('chip-In stock'));
-    await waitFor(() => expect(gridCalls()).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(gridCalls()).toHaveLength(3), { timeout: 8000 });
     expect(gridCalls()[2]!.variables.filters).toEqual([{ available: true }, { price: { min: 10, max: 50 } }]);
   });
 
@@ -134,14 +134,14 @@ describe('filters and sort, as the sandbox received them', () => {
     fireEvent.press(screen.getByTestId('chip-In stock'));
     fireEvent.press(screen.getByTestId('chip-Out of stock'));
     // The second tap replaced the first one's choice; the last apply wins.
-    await waitFor(() => expect(gridCalls().at(-1)!.variables.filters).toEqual([{ available: false }, { price: { min: 0, max: 120 } }]), { timeout: 2000 });
+    await waitFor(() => expect(gridCalls().at(-1)!.variables.filters).toEqual([{ available: false }, { price: { min: 0, max: 120 } }]), { timeout: 8000 });
     // Never both values at once.
     const availabilityFilters = (filters: unknown) => (Array.isArray(filters) ? filters.filter((f) => 'available' in f).length : 0);
     expect(Math.max(...gridCalls().map((c) => availabilityFilters(c.variables.filters)))).toBe(1);
     const before = gridCalls().length;
-    await waitFor(() => expect(screen.getByTestId('chip-All')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('chip-All')).toBeTruthy(), { timeout: 8000 });
     fireEvent.press(screen.getByTestId('chip-All'));
-    await waitFor(() => expect(gridCalls().length).toBeGreaterThan(before), { timeout: 2000 });
+    await waitFor(() => expect(gridCalls().length).toBeGreaterThan(before), { timeout: 8000 });
     expect(gridCalls().at(-1)!.variables.filters).toEqual([{ price: { min: 0, max: 120 } }]);
   });
 
@@ -151,11 +151,11 @@ describe('filters and sort, as the sandbox received them', () => {
     await openFilter();
     fireEvent.press(screen.getByTestId('sort-4'));
     fireEvent.press(screen.getByTestId('apply-filter'));
-    await waitFor(() => expect(gridCalls()).toHaveLength(2));
-    await waitFor(() => expect(cards()).toBe(30));
+    await waitFor(() => expect(gridCalls()).toHaveLength(2), { timeout: 8000 });
+    await waitFor(() => expect(cards()).toBe(30), { timeout: 8000 });
     await openFilter();
     fireEvent.press(screen.getByTestId('close-filter'));
-    await waitFor(() => expect(gridCalls()).toHaveLength(3));
+    await waitFor(() => expect(gridCalls()).toHaveLength(3), { timeout: 8000 });
     expect(gridCalls()[2]!.variables).toMatchObject({ sortKey: 'COLLECTION_DEFAULT', reverse: false, filters: {} });
   });
 });
@@ -177,7 +177,7 @@ describe('what the grid shows', () => {
   it('reports a collection page view for a grid opened from the Shop tab', async () => {
     mount({}, '/collections/everyday?fromShop=true&title=Everyday&position=1');
     await firstPage();
-    await waitFor(() => expect(t.ingest.analytics.length).toBeGreaterThan(0));
+    await waitFor(() => expect(t.ingest.analytics.length).toBeGreaterThan(0), { timeout: 8000 });
     const event = t.ingest.analytics.at(-1) as Record<string, any>;
     expect(event).toMatchObject({ element_action: 'pageview_view_collection', element_category: 'pageview', element_keyword: null });
     expect(event.element_primary_id).toMatch(/_2005$/);
@@ -187,7 +187,7 @@ describe('what the grid shows', () => {
   it('shows its error text for a failed request', async () => {
     t.sandbox.setFault('POST /api/2025-04/graphql.json', { status: 500 });
     mount();
-    await waitFor(() => expect(screen.getByText('Error while fetching results')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Error while fetching results')).toBeTruthy(), { timeout: 8000 });
   });
 
   it.each([

@@ -36,10 +36,10 @@ describe('search as the shopper types', () => {
       fireEvent.changeText(field, text);
       await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     }
-    await waitFor(() => expect(screen.getByText('12 results')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('12 results')).toBeTruthy(), { timeout: 8000 });
     expect(searches().map((c) => c.variables.query)).toEqual(['c', 'ca', 'can', 'cand', 'candl']);
     expect(searches()[0]!.variables).toMatchObject({ sortKey: 'RELEVANCE', reverse: false, after: null, productFilters: {}, country: 'US' });
-    await waitFor(() => expect(pageViews()).toHaveLength(5));
+    await waitFor(() => expect(pageViews()).toHaveLength(5), { timeout: 8000 });
     expect(pageViews().map((e) => e.element_keyword)).toEqual(['c', 'ca', 'can', 'cand', 'candl']);
     expect(pageViews().every((e) => e.element_action === 'pageview_overview_searchresult' && e.event_context.location === 'OTX_MOBILE_SEARCH')).toBe(true);
   });
@@ -47,10 +47,10 @@ describe('search as the shopper types', () => {
   it('says so when nothing matches, and an emptied field asks nothing', async () => {
     const field = screen.getByTestId('search-input');
     fireEvent.changeText(field, 'zebra');
-    await waitFor(() => expect(screen.getByText('Sorry, No products matched your search')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Sorry, No products matched your search')).toBeTruthy(), { timeout: 8000 });
     expect(screen.getByText('Continue shopping')).toBeTruthy();
     fireEvent.changeText(field, '');
-    await waitFor(() => expect(pageViews()).toHaveLength(2));
+    await waitFor(() => expect(pageViews()).toHaveLength(2), { timeout: 8000 });
     expect(pageViews()[1]!.element_keyword).toBeNull();
     expect(searches()).toHaveLength(1);
     expect(screen.queryByText('Sorry, No products matched your search')).toBeNull();

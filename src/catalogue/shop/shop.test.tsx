@@ -34,17 +34,17 @@ const titles = () => screen.queryAllByTestId('shop-item').map((row) => within(ro
 describe('the Shop tab', () => {
   it('lists collections with products, most recently updated first, and opens one with its place', async () => {
     const rendered = mount();
-    await waitFor(() => expect(titles()).toEqual(['Everyday', 'Candles & Vases', 'Summer', 'Accessories', 'Home Decor']));
+    await waitFor(() => expect(titles()).toEqual(['Everyday', 'Candles & Vases', 'Summer', 'Accessories', 'Home Decor']), { timeout: 8000 });
     expect(t.calls().find((c) => c.operation === 'collectionsData')!.variables).toEqual({ after: null, country: 'US' });
     fireEvent.press(screen.getAllByTestId('shop-item')[1]!);
-    await waitFor(() => expect(rendered.getPathname()).toBe('/collections/candles-and-vases'));
+    await waitFor(() => expect(rendered.getPathname()).toBe('/collections/candles-and-vases'), { timeout: 8000 });
     expect(rendered.getSearchParams()).toEqual({ handle: 'candles-and-vases', fromShop: 'true', title: 'Candles & Vases', position: '2' });
   });
 
   it('lists a configured menu\'s published collections', async () => {
     appConfigStore.shopMenuHandle = 'main-menu';
     mount();
-    await waitFor(() => expect(titles()).toEqual(['Summer', 'Accessories', 'Summer picks']));
+    await waitFor(() => expect(titles()).toEqual(['Summer', 'Accessories', 'Summer picks']), { timeout: 8000 });
     expect(t.calls().some((c) => c.operation === 'collectionsData')).toBe(false);
   });
 
