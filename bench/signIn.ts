@@ -96,6 +96,8 @@ async function main(): Promise<void> {
   console.log(`  runs:                 ${totals.map((t) => t.toFixed(0)).join(', ')} ms`);
   console.log(`  median:               ${median(totals).toFixed(0)} ms`);
   console.log(`  bound:                ${bound} ms (${typical.chain.length} round trips in sequence)`);
+  console.log('                        the form post, the return page as at start-up (document, script), then two:');
+  console.log('                        the token exchange and the customer query');
   console.log(`  beyond the bound:     ${(median(totals) - bound).toFixed(0)} ms`);
   console.log('  critical path of the median run (ms after the submit):');
   for (const span of typical.chain) console.log(`    ${(span.from - (typical.chain[0]?.from ?? 0)).toFixed(0).padStart(5)}–${(span.to - (typical.chain[0]?.from ?? 0)).toFixed(0).padEnd(5)} ${span.path}`);

@@ -3,10 +3,10 @@
 // Storefront client of the fixture shop, fresh stores and storage, and a silenced alert.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
-import { cartStore } from '../src/commerce/cartStore';
-import { customerStore } from '../src/commerce/customerStore';
+import { cartStore, initialCartState } from '../src/commerce/cartStore';
+import { customerStore, initialCustomerState } from '../src/commerce/customerStore';
 import { initializeStorefrontClient } from '../src/commerce/graphqlClients';
-import { shopStore } from '../src/commerce/shopStore';
+import { initialShopState, shopStore } from '../src/commerce/shopStore';
 import { appConfigStore } from '../src/config/appConfigStore';
 import { buildSettings, type BuildSettings } from '../src/config/buildSettings';
 import { logger, type LogLevel } from '../src/logger';
@@ -68,13 +68,10 @@ export function pointBuildAt(sandbox: Sandbox): void {
   } satisfies Partial<BuildSettings>);
 }
 
-const copy = <T extends object>(store: T): T => JSON.parse(JSON.stringify(store)) as T;
-const commerceDefaults = { shop: copy(shopStore), customer: copy(customerStore), cart: copy(cartStore) };
-
 function freshCommerceStores(): void {
-  Object.assign(shopStore, copy(commerceDefaults.shop));
-  Object.assign(customerStore, copy(commerceDefaults.customer));
-  Object.assign(cartStore, copy(commerceDefaults.cart));
+  Object.assign(shopStore, initialShopState());
+  Object.assign(customerStore, initialCustomerState());
+  Object.assign(cartStore, initialCartState());
 }
 
 /** Registers the hooks of a test file; call it once at the file's top level. */

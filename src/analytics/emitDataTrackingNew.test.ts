@@ -3,7 +3,7 @@ import { appConfigStore } from '../config/appConfigStore';
 import { getPreferredLocales } from '../platform/locale';
 import { emitDataTrackingNew } from './emitDataTrackingNew';
 import { setUpSandbox } from '../../sandbox/testing';
-import { sessionStore } from './sessionStore';
+import { initialSessionState, sessionStore } from './sessionStore';
 import { version } from './version';
 
 jest.mock('../platform/device');
@@ -20,7 +20,7 @@ const t = setUpSandbox({ build: () => ({ shopDomain: SHOP, analyticsOrigin: 'htt
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  Object.assign(sessionStore, { sessionId: '', IP: '' });
+  Object.assign(sessionStore, initialSessionState());
   Object.assign(customerStore, { customerAccessToken: '', customer: null });
   Object.assign(appConfigStore, { pushNotificationPermissionsGranted: true, trackingPermissionsGranted: false });
 });

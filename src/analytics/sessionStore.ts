@@ -4,13 +4,19 @@ import { logger } from '../logger';
 import { sha256Hex } from '../platform/crypto';
 import { getUniqueId } from '../platform/device';
 
-/** The anonymous visitor: hashes only, never stored on the device. */
-export const sessionStore = proxy({
+export interface SessionState {
   /** SHA-256 hex of the device's unique id; "" until computed. */
-  sessionId: '',
+  sessionId: string;
   /** SHA-256 hex of the public IP address; "" until computed. */
-  IP: '',
-});
+  IP: string;
+}
+
+export function initialSessionState(): SessionState {
+  return { sessionId: '', IP: '' };
+}
+
+/** The anonymous visitor: hashes only, never stored on the device. */
+export const sessionStore = proxy<SessionState>(initialSessionState());
 
 /** Computes the visitor id; raises when the device gives no id, leaving the old value. */
 export async function getFingerprint(): Promise<void> {

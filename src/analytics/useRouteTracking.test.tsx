@@ -3,7 +3,7 @@ import { getMockContext } from 'expo-router/testing-library';
 import { act, render as renderTree } from '@testing-library/react-native';
 import { customerStore } from '../commerce/customerStore';
 import { setUpSandbox } from '../../sandbox/testing';
-import { sessionStore } from './sessionStore';
+import { initialSessionState, sessionStore } from './sessionStore';
 import { useRouteTracking } from './useRouteTracking';
 
 jest.mock('../platform/device');
@@ -13,7 +13,7 @@ const CUSTOMER_GID = 'gid://shopify/Customer/8812';
 const t = setUpSandbox({ build: () => ({ shopDomain: 'fixture-shop.myshopify.com', analyticsOrigin: 'https://shop-app.local' }) });
 
 beforeEach(() => {
-  Object.assign(sessionStore, { sessionId: '', IP: '' });
+  Object.assign(sessionStore, initialSessionState());
   Object.assign(customerStore, { customerAccessToken: '', customer: null });
 });
 

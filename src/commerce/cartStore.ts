@@ -2,8 +2,9 @@ import { proxy } from 'valtio';
 import { emitDataTrackingNew } from '../analytics/emitDataTrackingNew';
 import { getShopifyDomainForApp } from '../config/appSettings';
 import { CART_ID } from '../config/storageKeys';
+import { readStored, storedValues } from '../config/storedValues';
 import { logger } from '../logger';
-import { getItem, removeItem } from '../platform/keyValueStorage';
+import { removeItem } from '../platform/keyValueStorage';
 import { GetCartDocument } from './documents/getCart';
 import { contextCountry, type SelectedCountry } from './contextCountry';
 import type { GetCartQuery } from './generated/graphql';
@@ -20,11 +21,15 @@ export interface CartState {
   cartLoading: boolean;
 }
 
-export const cartStore = proxy<CartState>({
-  cartID: '',
-  cart: null,
-  cartLoading: false,
-});
+export function initialCartState(): CartState {
+  return {
+    cartID: '',
+    cart: null,
+    cartLoading: false,
+  };
+}
+
+export const cartStore = proxy<CartState>(initialCartState());
 
 /** The cart token: what logs and events may carry. The "?key=" part is the cart's secret. */
 export function shortCartId(id: string): string {
@@ -33,8 +38,8 @@ export function shortCartId(id: string): string {
 
 /** Restores the stored cart id and fetches the cart in `country`. */
 export async function loadCart(country: SelectedCountry): Promise<void> {
-  const stored = await getItem(CART_ID);
-  if (!stored) return;
+  const stored = await readStored(storedValues.cartId);
+  if (stored === null) return;
   cartStore.cartID = stored;
   await fetchCartData(stored, country);
 }

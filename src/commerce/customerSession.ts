@@ -7,13 +7,14 @@ import { logger } from '../logger';
 import * as keyValueStorage from '../platform/keyValueStorage';
 import * as secureStorage from '../platform/secureStorage';
 import { removeCartData } from './cartStore';
-import { customerStore, type CustomerAccountCustomerRecord, type CustomerRecord } from './customerStore';
+import { customerStore, initialCustomerState, type CustomerAccountCustomerRecord, type CustomerRecord } from './customerStore';
 import { CustomerDocument } from './documents/customer';
 import { CustomerAccessTokenRenewDocument } from './documents/customerAccessTokenRenew';
 import { contextCountry } from './contextCountry';
 import { shopifyTokenUrl } from './globalIds';
 import { initializeCustomerClient, requireStorefrontClient } from './graphqlClients';
 import { shopStore } from './shopStore';
+import { readStored, storedValues } from '../config/storedValues';
 
 const TAG = '[customer]';
 
@@ -144,9 +145,8 @@ export async function fetchCustomerData(token: string, keepSession: boolean): Pr
 
 /** Drops the sign-in, the customer, the favourites and the cart, and the stored tokens. */
 export async function logoutCustomer(): Promise<void> {
-  customerStore.customerAccessToken = '';
-  customerStore.customer = null;
-  customerStore.favoriteProductList = [];
+  const { customerAccessToken, customer, favoriteProductList } = initialCustomerState();
+  Object.assign(customerStore, { customerAccessToken, customer, favoriteProductList });
   void removeCartData().catch((error) => logger.error(`${TAG} cart not removed`, { error: String(error) }));
   await secureStorage.removeItem(CUSTOMER_ACCESS_TOKEN);
   await secureStorage.removeItem(ID_TOKEN);
@@ -210,8 +210,8 @@ async function renewLegacySignIn(storedToken: string): Promise<void> {
 /** Renews a stored sign-in of either kind and loads the customer; failures are logged. */
 export async function restoreCustomerSignIn(): Promise<void> {
   try {
-    const accessToken = await secureStorage.getItem(CUSTOMER_ACCESS_TOKEN);
-    const refreshToken = await secureStorage.getItem(REFRESH_TOKEN);
+    const accessToken = await readStored(storedValues.customerAccessToken);
+    const refreshToken = await readStored(storedValues.refreshToken);
     if (!accessToken) return;
     if (refreshToken) await renewCustomerAccountSignIn(refreshToken);
     else await renewLegacySignIn(accessToken);

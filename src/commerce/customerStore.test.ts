@@ -48,9 +48,19 @@ describe('loadCustomerCountry', () => {
     expect(t.calls()).toEqual([]);
   });
 
-  it('raises on a stored text that is not JSON', async () => {
-    await setItem(CUSTOMER_SELECTED_COUNTRY, 'DE,EUR');
-    await expect(loadCustomerCountry()).rejects.toThrow(SyntaxError);
+  it.each([
+    ['a text that is not JSON', 'DE,EUR'],
+    ['a country the platform does not know', '{"selectedCountry":"XX","selectedCurrency":"EUR"}'],
+  ])('logs %s by its key only and keeps no selection', async (_name, value) => {
+    await setItem(CUSTOMER_SELECTED_COUNTRY, value);
+    await loadCustomerCountry();
+    expect(selection()).toEqual(['', '']);
+    expect(t.lines).toEqual([{ level: 'warn', message: '[storage] stored value ignored: not of its kind', context: { key: CUSTOMER_SELECTED_COUNTRY } }]);
+  });
+
+  it('raises when the storage read fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    await expect(loadCustomerCountry()).rejects.toThrow('disk gone');
   });
 });
 

@@ -1,16 +1,17 @@
 import { proxy } from 'valtio';
 import { CUSTOMER_SELECTED_COUNTRY } from '../config/storageKeys';
 import { logger } from '../logger';
-import { getItem, setItem } from '../platform/keyValueStorage';
+import { setItem } from '../platform/keyValueStorage';
 import { cartStore, loadCart } from './cartStore';
 import { restoreCustomerSignIn } from './customerSession';
 import { CartBuyerCountryDocument } from './documents/cartBuyerCountry';
 import { CartBuyerIdentityUpdateDocument } from './documents/cartBuyerIdentityUpdate';
-import { isCountryCode, type SelectedCountry } from './contextCountry';
+import { type SelectedCountry } from './contextCountry';
 import type { CountryCode } from './generated/graphql';
 import { withoutCartKey } from './globalIds';
 import { requireStorefrontClient } from './graphqlClients';
 import { shopStore } from './shopStore';
+import { readStored, storedValues } from '../config/storedValues';
 
 /** One favourite: the product's short id as text, plus whatever the favourites service sent. */
 export interface FavoriteProductEntry {
@@ -92,34 +93,31 @@ export interface CustomerState {
   isLoading: boolean;
 }
 
-export const customerStore = proxy<CustomerState>({
-  customerAccessToken: '',
-  isLegacyCustomerToken: true,
-  customer: null,
-  favoriteProductList: [],
-  selectedCountry: '',
-  selectedCurrency: '',
-  selectedAddressToEdit: null,
-  isLoading: false,
-});
+export function initialCustomerState(): CustomerState {
+  return {
+    customerAccessToken: '',
+    isLegacyCustomerToken: true,
+    customer: null,
+    favoriteProductList: [],
+    selectedCountry: '',
+    selectedCurrency: '',
+    selectedAddressToEdit: null,
+    isLoading: false,
+  };
+}
+
+export const customerStore = proxy<CustomerState>(initialCustomerState());
 
 // --- Selected country --------------------------------------------------------------------------
 
 /**
- * Restores the stored country and currency. Raises when storage fails or the stored text is
- * not JSON; start-up turns that into its alert.
+ * Restores the stored country and currency. Raises when storage fails, which start-up turns into
+ * its alert; an unusable stored text is logged and leaves the selection as it is.
  */
 export async function loadCustomerCountry(): Promise<void> {
-  const stored = await getItem(CUSTOMER_SELECTED_COUNTRY);
+  const stored = await readStored(storedValues.selectedCountry);
   if (stored === null) return;
-  const value: unknown = JSON.parse(stored);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return;
-  const { selectedCountry, selectedCurrency } = value as { selectedCountry?: unknown; selectedCurrency?: unknown };
-  if (!isCountryCode(selectedCountry) || typeof selectedCurrency !== 'string') {
-    logger.warn('[country] stored selection ignored: not a country and currency');
-    return;
-  }
-  await setCustomerCountry(selectedCountry, selectedCurrency);
+  await setCustomerCountry(stored.selectedCountry, stored.selectedCurrency);
 }
 
 /**

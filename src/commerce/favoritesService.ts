@@ -4,6 +4,7 @@ import { logger } from '../logger';
 import * as keyValueStorage from '../platform/keyValueStorage';
 import { customerStore, type FavoriteProductEntry } from './customerStore';
 import { shopifyIdFromGid } from './globalIds';
+import { readStored, storedValues } from '../config/storedValues';
 
 /** The favourites service's reply to a read: the customer's entries under `data.items`. */
 export interface FavoritesReply {
@@ -75,10 +76,8 @@ export async function deleteCustomer(shopDomain: string, token: string): Promise
 export async function updateMigrationFavorites(): Promise<void> {
   customerStore.isLoading = true;
   try {
-    const stored = await keyValueStorage.getItem(FAVORITE_IDS);
-    if (stored === null) return;
-    const ids: unknown = JSON.parse(stored);
-    if (!Array.isArray(ids)) throw new Error('stored favourites are not a list');
+    const ids = await readStored(storedValues.favoriteIds);
+    if (ids === null) return;
     const added: FavoriteProductEntry[] = [];
     for (const id of ids) {
       const text = String(id);

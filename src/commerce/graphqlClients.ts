@@ -12,8 +12,12 @@ interface GraphqlClients {
   customer: Client | null;
 }
 
+export function initialGraphqlClients(): GraphqlClients {
+  return { storefront: null, customer: null };
+}
+
 /** The one holder of the clients, observable so the root layout re-renders when one is replaced. */
-export const graphqlClientStore = proxy<GraphqlClients>({ storefront: null, customer: null });
+export const graphqlClientStore = proxy<GraphqlClients>(initialGraphqlClients());
 
 export function getStorefrontClient(): Client | null {
   return graphqlClientStore.storefront;

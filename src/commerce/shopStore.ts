@@ -44,17 +44,21 @@ export interface ShopState {
   showCountry: boolean;
 }
 
-export const shopStore = proxy<ShopState>({
-  shopName: '',
-  shopID: '',
-  shopPolicy: [],
-  shopLogo: '',
-  shopContactPage: null,
-  menuData: [],
-  availableCountries: [],
-  availableLanguages: [],
-  showCountry: false,
-});
+export function initialShopState(): ShopState {
+  return {
+    shopName: '',
+    shopID: '',
+    shopPolicy: [],
+    shopLogo: '',
+    shopContactPage: null,
+    menuData: [],
+    availableCountries: [],
+    availableLanguages: [],
+    showCountry: false,
+  };
+}
+
+export const shopStore = proxy<ShopState>(initialShopState());
 
 /** The shop's five loads, all at once; fails with the first failure while the others finish. */
 export async function loadShop(): Promise<void> {

@@ -6,15 +6,16 @@ import { logger } from '../logger';
 import { getItem, removeItem, setItem } from '../platform/keyValueStorage';
 import {
   appConfigStore,
+  initialAppConfigState,
   fetchAppConfig,
   getShopDomain,
   loadAppConfig,
   setConfigFromScan,
   updateBannerConfig,
-  type AppConfigState,
   type MobileAppConfig,
 } from './appConfigStore';
 import { appConfigCacheKey, ensureOnline, getAppVersion } from './appSettings';
+import { FIRST_LOAD } from './storageKeys';
 
 let mockNativeVersion: string | null = '2.4.0';
 jest.mock('../platform/appInfo', () => ({
@@ -22,16 +23,14 @@ jest.mock('../platform/appInfo', () => ({
   getConfiguredVersion: () => '9.9.9',
 }));
 
-const defaults = JSON.parse(JSON.stringify(appConfigStore)) as AppConfigState;
-
 const t = setUpSandbox({ build: () => ({ urlScheme: 'https' }) });
 beforeEach(async () => {
   mockNativeVersion = '2.4.0';
-  Object.assign(appConfigStore, JSON.parse(JSON.stringify(defaults)));
+  Object.assign(appConfigStore, initialAppConfigState());
   appConfigState(t.sandbox).overrides = {};
   appConfigState(t.sandbox).rawBody = undefined;
   await removeItem(appConfigCacheKey());
-  await removeItem('FIRST_LOAD');
+  await removeItem(FIRST_LOAD);
 });
 
 const configRequests = () => t.sandbox.received('GET', '/app-config/mobile-app/');

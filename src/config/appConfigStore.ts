@@ -4,6 +4,7 @@ import { getItem, removeItem, setItem } from '../platform/keyValueStorage';
 import { appConfigCacheKey, getOtxApiUrl, getShopifyDomainForApp } from './appSettings';
 import { originOf } from './buildSettings';
 import { asMobileAppConfig, WHITE_LABEL_ADDON, type MobileAppConfig } from './MobileAppConfig';
+import { readStored, storedValues } from './storedValues';
 
 export type { MobileAppConfig } from './MobileAppConfig';
 
@@ -61,41 +62,47 @@ const CONFIG_ERROR = 'Error occured while fetching config';
 // Applied after every record at start-up, whatever the record holds.
 const BUILT_IN = { iconSize: 26, statusBGColorPrimary: '#5058eb', statusBGColorTertiary: '#2AAE80' } as const;
 
+export function initialAppConfigState(): AppConfigState {
+  return {
+    pushNotificationPermissionsGranted: false,
+    trackingPermissionsGranted: false,
+    appLoaded: false,
+    shopifyDomain: '',
+    primaryDomainUrl: '',
+    customerAccountClientId: '',
+    isNewCustomerAccount: false,
+    qvShopId: '',
+    storefrontAccessToken: '',
+    featuredShopifyCollectionGid: '',
+    primaryColor: '',
+    bannerColor: '',
+    iconSize: 0,
+    vrkSellerId: undefined,
+    mediaGalleryApiUrl: '',
+    qvApiUrl: '',
+    apiUrl: '',
+    statusBGColorPrimary: '',
+    statusBGColorTertiary: '',
+    bannerText: '',
+    bannerTitle: '',
+    liveBannerColor: '',
+    liveBannerText: '',
+    liveBannerTitle: '',
+    headerLogoUrl: '',
+    menuHandle: DEFAULT_MENU_HANDLE,
+    shopMenuHandle: '',
+    showInventoryLimit: 0,
+    defaultInventory: 5,
+    customLinksHandle: '',
+    firstLoad: true,
+    showWhiteLabel: true,
+    flitreelsSettings: { hideFlitReelsOnPDP: true, showViewsOnFlitReels: false, showLikesOnFlitReels: false },
+  };
+}
+
 /** The applied configuration and a few app-wide flags; one record for the whole process. */
 export const appConfigStore = proxy<AppConfigState & AppConfigOperations>({
-  pushNotificationPermissionsGranted: false,
-  trackingPermissionsGranted: false,
-  appLoaded: false,
-  shopifyDomain: '',
-  primaryDomainUrl: '',
-  customerAccountClientId: '',
-  isNewCustomerAccount: false,
-  qvShopId: '',
-  storefrontAccessToken: '',
-  featuredShopifyCollectionGid: '',
-  primaryColor: '',
-  bannerColor: '',
-  iconSize: 0,
-  vrkSellerId: undefined,
-  mediaGalleryApiUrl: '',
-  qvApiUrl: '',
-  apiUrl: '',
-  statusBGColorPrimary: '',
-  statusBGColorTertiary: '',
-  bannerText: '',
-  bannerTitle: '',
-  liveBannerColor: '',
-  liveBannerText: '',
-  liveBannerTitle: '',
-  headerLogoUrl: '',
-  menuHandle: DEFAULT_MENU_HANDLE,
-  shopMenuHandle: '',
-  showInventoryLimit: 0,
-  defaultInventory: 5,
-  customLinksHandle: '',
-  firstLoad: true,
-  showWhiteLabel: true,
-  flitreelsSettings: { hideFlitReelsOnPDP: true, showViewsOnFlitReels: false, showLikesOnFlitReels: false },
+  ...initialAppConfigState(),
   getAppConfig: (shopDomain: string) => getAppConfig(shopDomain),
   loadAppConfig: () => loadAppConfig(),
 });
@@ -170,7 +177,7 @@ export async function fetchAppConfig(shopDomain: string): Promise<MobileAppConfi
     const record = asMobileAppConfig(parsed, 'app API');
     if (!record) return null;
     await setItem(appConfigCacheKey(), JSON.stringify(parsed));
-    if ((await getItem('FIRST_LOAD')) !== null) appConfigStore.firstLoad = false;
+    if (await readStored(storedValues.firstLoadDone)) appConfigStore.firstLoad = false;
     logger.debug(`Fetched App Config from API for domain ${shopDomain}`);
     return record;
   } catch (error) {

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as volumeManager from 'react-native-volume-manager';
-import { handleVolumeChange, initializeVolumeManager, IS_MUTED_KEY, muteStore, useVolumeObserver } from './muteStore';
+import { handleVolumeChange, initialMuteState, initializeVolumeManager, muteStore, useVolumeObserver } from './muteStore';
+import { IS_MUTED } from './storageKeys';
 
 const volumeMock = volumeManager as unknown as typeof volumeManager & {
   VolumeManager: { setVolume: jest.Mock; getVolume: jest.Mock };
@@ -13,7 +14,7 @@ const { VolumeManager } = volumeMock;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  Object.assign(muteStore, { shouldMute: false, volume: 0, overrideMute: false });
+  Object.assign(muteStore, initialMuteState());
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
@@ -28,7 +29,7 @@ describe('restoring the mute choice', () => {
     { name: 'text that is not JSON', stored: 'yes please', expected: false },
     { name: 'JSON that is not a boolean', stored: '"true"', expected: false },
   ])('$name gives shouldMute $expected', async ({ stored, expected }) => {
-    if (stored !== null) await AsyncStorage.setItem(IS_MUTED_KEY, stored);
+    if (stored !== null) await AsyncStorage.setItem(IS_MUTED, stored);
     await muteStore.loadMuteStateFromStorage();
     expect(muteStore.shouldMute).toBe(expected);
   });
@@ -44,7 +45,7 @@ describe('restoring the mute choice', () => {
 describe('initializeVolumeManager', () => {
   it('reads the system volume, then restores the stored choice', async () => {
     volumeMock.__setSystemVolume(0.42);
-    await AsyncStorage.setItem(IS_MUTED_KEY, 'true');
+    await AsyncStorage.setItem(IS_MUTED, 'true');
     await initializeVolumeManager();
     expect(muteStore.volume).toBe(0.42);
     await waitFor(() => expect(muteStore.shouldMute).toBe(true));
@@ -73,7 +74,7 @@ describe('volume observer', () => {
     jest.spyOn(Math, 'random').mockReturnValue(random);
     const { unmount } = renderHook(() => useVolumeObserver());
     volumeMock.__pressVolumeKey(level);
-    await waitFor(async () => expect(await AsyncStorage.getItem(IS_MUTED_KEY)).toBe('false'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(IS_MUTED)).toBe('false'));
 
     expect(muteStore.shouldMute).toBe(false);
     if (expected === null) expect(VolumeManager.setVolume).not.toHaveBeenCalled();
@@ -99,7 +100,7 @@ describe('volume observer', () => {
     VolumeManager.setVolume.mockRejectedValueOnce(new Error('denied'));
     await expect(handleVolumeChange(1)).resolves.toBeUndefined();
     expect(muteStore.shouldMute).toBe(true);
-    expect(await AsyncStorage.getItem(IS_MUTED_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(IS_MUTED)).toBeNull();
   });
 
   it('installs one listener while mounted and removes it on unmount', async () => {
@@ -114,7 +115,7 @@ describe('volume observer', () => {
   });
 
   it('a volume key between a mute and a restart brings the sound back', async () => {
-    await AsyncStorage.setItem(IS_MUTED_KEY, 'true');
+    await AsyncStorage.setItem(IS_MUTED, 'true');
     await handleVolumeChange(0.6);
     muteStore.shouldMute = true; // a fresh process would start from the default and restore
     await muteStore.loadMuteStateFromStorage();

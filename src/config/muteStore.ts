@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { proxy } from 'valtio';
-import { getItem, setItem } from '../platform/keyValueStorage';
+import { setItem } from '../platform/keyValueStorage';
 import { addVolumeListener, getVolume, setVolume } from '../platform/volume';
-
-/** Key-value entry holding the shopper's last mute choice as JSON ("true" / "false"). */
-export const IS_MUTED_KEY = 'isMuted';
+import { readStored, storedValues } from './storedValues';
+import { IS_MUTED } from './storageKeys';
 
 export interface MuteState {
   /** The shopper wants video sound off. */
@@ -16,21 +15,25 @@ export interface MuteState {
   loadMuteStateFromStorage(): Promise<void>;
 }
 
+export function initialMuteState(): Omit<MuteState, 'loadMuteStateFromStorage'> {
+  return {
+    shouldMute: false,
+    volume: 0,
+    overrideMute: false,
+  };
+}
+
 export const muteStore = proxy<MuteState>({
-  shouldMute: false,
-  volume: 0,
-  overrideMute: false,
+  ...initialMuteState(),
   loadMuteStateFromStorage,
 });
 
 async function loadMuteStateFromStorage(): Promise<void> {
   try {
-    const stored = await getItem(IS_MUTED_KEY);
-    if (stored === null) return;
-    const parsed: unknown = JSON.parse(stored);
-    if (typeof parsed === 'boolean') muteStore.shouldMute = parsed;
+    const stored = await readStored(storedValues.isMuted);
+    if (stored !== null) muteStore.shouldMute = stored;
   } catch {
-    // An unreadable or corrupt entry keeps the default: sound on.
+    // An unreadable entry keeps the default: sound on.
   }
 }
 
@@ -51,7 +54,7 @@ export async function handleVolumeChange(reported: number | undefined): Promise<
     if (level === 1) await setVolume(0.94 - Math.random() / 100);
     else if (level === 0) await setVolume(0.01 + Math.random() / 20);
     muteStore.shouldMute = false;
-    await setItem(IS_MUTED_KEY, JSON.stringify(false));
+    await setItem(IS_MUTED, JSON.stringify(false));
   } catch {
     // Nothing to tell the shopper: the next key press tries again.
   }

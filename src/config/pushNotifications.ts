@@ -5,6 +5,7 @@ import * as tracking from '../platform/trackingPermission';
 import { setItem } from '../platform/keyValueStorage';
 import { appConfigStore } from './appConfigStore';
 import { getAppVersion, getOtxApiUrl } from './appSettings';
+import { FIRST_LOAD } from './storageKeys';
 
 /** What the app API gets to send this device the shop's notifications. */
 export interface DeviceRegistration {
@@ -34,7 +35,7 @@ async function devicePushToken(): Promise<TokenStep> {
     await push.setDefaultChannel();
     let permission = await push.getPermission();
     if (permission !== 'granted' && appConfigStore.firstLoad) permission = await push.requestPermission();
-    await setItem('FIRST_LOAD', 'false');
+    await setItem(FIRST_LOAD, 'false');
     appConfigStore.firstLoad = false;
     if (permission !== 'granted') {
       appConfigStore.pushNotificationPermissionsGranted = false;

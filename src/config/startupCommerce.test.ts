@@ -54,6 +54,16 @@ describe('start-up: country, shop and customer', () => {
     expect([customerStore.selectedCountry, customerStore.selectedCurrency]).toEqual(['DE', 'EUR']);
   });
 
+  it('logs a stored country that is not JSON and chooses again as on a first start', async () => {
+    await setItem(CUSTOMER_SELECTED_COUNTRY, 'DE');
+    await loadApp();
+    expect(appConfigStore.appLoaded).toBe(true);
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect([customerStore.selectedCountry, customerStore.selectedCurrency]).toEqual(['FR', 'EUR']);
+    await expect(getItem(CUSTOMER_SELECTED_COUNTRY)).resolves.toBe('{"selectedCountry":"FR","selectedCurrency":"EUR"}');
+    expect(ctx.lines).toContainEqual({ level: 'warn', message: '[storage] stored value ignored: not of its kind', context: { key: CUSTOMER_SELECTED_COUNTRY } });
+  });
+
   it('chooses and stores the device region on a first start', async () => {
     shopState(ctx.sandbox).defaultCountry = 'CA';
     await loadApp();
@@ -71,7 +81,6 @@ describe('start-up: country, shop and customer', () => {
         setStorefrontOperationFault(ctx.sandbox, 'menu', { body: '{"data":{"menu":{"items":7}}}' });
       },
     ],
-    ['the stored country is unreadable', () => setItem(CUSTOMER_SELECTED_COUNTRY, 'DE')],
   ])('ends in the failure alert when %s', async (_name, arrange) => {
     await arrange();
     await loadApp();

@@ -10,5 +10,9 @@ export const CUSTOMER_SELECTED_COUNTRY = 'CUSTOMER_SELECTED_COUNTRY';
 export const CUSTOMER_NAME = 'CUSTOMER_NAME';
 export const FAVORITE_IDS = 'FAVORITE_IDS';
 export const VIEWED_CLIPS_ID = 'VIEWED_CLIPS_ID';
+/** The shopper's last mute choice; the key predates the others' naming and stays as stored. */
+export const IS_MUTED = 'isMuted';
+/** Present once the first permission pass has run. */
+export const FIRST_LOAD = 'FIRST_LOAD';
 /** Suffix of the configuration cache key: the app's native version comes first, no separator. */
 export const LOCAL_APP_CONFIG = 'LOCAL_APP_CONFIG';

@@ -9,9 +9,13 @@ export interface UiState {
   productModal: boolean;
 }
 
+export function initialUiState(): UiState {
+  return {
+    modalVisible: false,
+    notificationUrl: '',
+    productModal: false,
+  };
+}
+
 /** App-wide UI flags that screens far apart need to see or clear. */
-export const uiStateStore = proxy<UiState>({
-  modalVisible: false,
-  notificationUrl: '',
-  productModal: false,
-});
+export const uiStateStore = proxy<UiState>(initialUiState());

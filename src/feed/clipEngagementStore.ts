@@ -10,12 +10,16 @@ export interface ClipEngagementState {
   clipLikesData: ClipLikesRecord[];
 }
 
+export function initialClipEngagementState(): ClipEngagementState {
+  return {
+    viewedClipsId: [],
+    clipStatistics: [],
+    clipLikesData: [],
+  };
+}
+
 /** View and like counts of the loaded clips; entries are found by `clip_id`, not by position. */
-export const clipEngagementStore = proxy<ClipEngagementState>({
-  viewedClipsId: [],
-  clipStatistics: [],
-  clipLikesData: [],
-});
+export const clipEngagementStore = proxy<ClipEngagementState>(initialClipEngagementState());
 
 export async function setViewedClip(metaIdentifier: string): Promise<void> {
   clipEngagementStore.viewedClipsId = [...clipEngagementStore.viewedClipsId, metaIdentifier];

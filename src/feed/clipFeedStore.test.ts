@@ -1,15 +1,15 @@
 import { setUpSandbox } from '../../sandbox/testing';
 import { VRK_SELLER_ID } from '../../sandbox/fixtures/appConfig';
 import { customerStore } from '../commerce/customerStore';
-import { clipEngagementStore } from './clipEngagementStore';
-import { addClips, clipFeedStore, loadClips } from './clipFeedStore';
+import { clipEngagementStore, initialClipEngagementState } from './clipEngagementStore';
+import { addClips, clipFeedStore, initialClipFeedState, loadClips } from './clipFeedStore';
 import type { ClipLikesRecord, ClipStatisticsRecord } from './clipTypes';
 
 const t = setUpSandbox({ storefront: true });
 beforeEach(() => {
   customerStore.selectedCountry = 'US';
-  Object.assign(clipFeedStore, { clips: [], clipsProductIds: [], clipsIds: [], lastEvaluatedKey: null, clipsProductFields: {} });
-  Object.assign(clipEngagementStore, { clipStatistics: [], clipLikesData: [] });
+  Object.assign(clipFeedStore, initialClipFeedState());
+  Object.assign(clipEngagementStore, initialClipEngagementState());
 });
 
 const FIRST_PAGE = ['linen-look', 'tote-tour', 'cap-close-up', 'summer-mix'];

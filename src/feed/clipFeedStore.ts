@@ -32,15 +32,19 @@ export interface ClipFeedState {
   clipsProductFields: Record<string, ClipProductFields>;
 }
 
+export function initialClipFeedState(): ClipFeedState {
+  return {
+    clips: [],
+    isLoadingAllClips: false,
+    clipsProductIds: [],
+    clipsIds: [],
+    lastEvaluatedKey: null,
+    clipsProductFields: {},
+  };
+}
+
 /** The clip feed; never cleared for the life of the app. */
-export const clipFeedStore = proxy<ClipFeedState>({
-  clips: [],
-  isLoadingAllClips: false,
-  clipsProductIds: [],
-  clipsIds: [],
-  lastEvaluatedKey: null,
-  clipsProductFields: {},
-});
+export const clipFeedStore = proxy<ClipFeedState>(initialClipFeedState());
 
 const NOT_AVAILABLE: ClipProductFields = {
   productId: '',

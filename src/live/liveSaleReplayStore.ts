@@ -63,14 +63,18 @@ function noSelectedReplay(): ReplaySelection {
   };
 }
 
-export const liveSaleReplayStore = proxy<LiveSaleReplayState>({
-  replays: [],
-  hasMoreReplay: false,
-  isLoadingAllReplays: false,
-  isLoadingMoreReplay: false,
-  ...noSelectedReplay(),
-  isLoadingSelectedReplay: false,
-});
+export function initialLiveSaleReplayState(): LiveSaleReplayState {
+  return {
+    replays: [],
+    hasMoreReplay: false,
+    isLoadingAllReplays: false,
+    isLoadingMoreReplay: false,
+    ...noSelectedReplay(),
+    isLoadingSelectedReplay: false,
+  };
+}
+
+export const liveSaleReplayStore = proxy<LiveSaleReplayState>(initialLiveSaleReplayState());
 
 const TAG = '[live-sale-viewer]';
 

@@ -12,12 +12,19 @@ export interface LiveSaleStreamInfoState {
   readonly streamInfoLoaded: boolean;
 }
 
+export function initialLiveSaleStreamInfoState(): Omit<LiveSaleStreamInfoState, 'streamInfoLoaded'> {
+  return {
+    streamInfo: null,
+    streamInfoPollingInterval: 10000,
+  };
+}
+
 export const liveSaleStreamInfoStore = proxy<LiveSaleStreamInfoState>({
-  streamInfo: null,
-  streamInfoPollingInterval: 10000,
+  // The getter comes before the spread: compiled, a spread ahead of it would copy its value.
   get streamInfoLoaded() {
     return this.streamInfo !== null;
   },
+  ...initialLiveSaleStreamInfoState(),
 });
 
 let pollTimer: ReturnType<typeof setInterval> | null = null;

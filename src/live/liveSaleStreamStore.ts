@@ -25,21 +25,28 @@ export interface LiveSaleStreamState {
 
 const nowSeconds = () => Math.round(Date.now() / 1000);
 
+export function initialLiveSaleStreamState(): Omit<LiveSaleStreamState, 'liveStartedText'> {
+  return {
+    isLive: isLiveOnMobile(liveSaleStreamInfoStore.streamInfo),
+    isReplay: false,
+    streamId: 0,
+    sourceUrl: '',
+    currentProductId: '',
+    viewerCount: 0,
+    liveStartedTimestamp: nowSeconds(),
+    secondsLive: 0,
+    secondsDuration: 0,
+    seekToSecondsDuration: undefined,
+    liveDurationTickID: null,
+  };
+}
+
 export const liveSaleStreamStore = proxy<LiveSaleStreamState>({
-  isLive: isLiveOnMobile(liveSaleStreamInfoStore.streamInfo),
-  isReplay: false,
-  streamId: 0,
-  sourceUrl: '',
-  currentProductId: '',
-  viewerCount: 0,
-  liveStartedTimestamp: nowSeconds(),
-  secondsLive: 0,
-  secondsDuration: 0,
-  seekToSecondsDuration: undefined,
-  liveDurationTickID: null,
+  // The getter comes before the spread: compiled, a spread ahead of it would copy its value.
   get liveStartedText() {
     return secondsToTimestampText(this.secondsLive);
   },
+  ...initialLiveSaleStreamState(),
 });
 
 /** Live on mobile: streaming now, and "MOBILE" among the channels it goes out on. */
@@ -91,14 +98,8 @@ export function resetSeekToSecondsDuration(): void {
 
 export function reset(): void {
   stopLiveDurationTick();
-  Object.assign(liveSaleStreamStore, {
-    streamId: 0,
-    secondsLive: 0,
-    secondsDuration: 0,
-    viewerCount: 0,
-    sourceUrl: '',
-    currentProductId: '',
-  });
+  const { streamId, secondsLive, secondsDuration, viewerCount, sourceUrl, currentProductId } = initialLiveSaleStreamState();
+  Object.assign(liveSaleStreamStore, { streamId, secondsLive, secondsDuration, viewerCount, sourceUrl, currentProductId });
 }
 
 // The banner, the live card and the own live screen follow every new stream info at once.

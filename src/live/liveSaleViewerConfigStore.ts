@@ -1,9 +1,8 @@
 import { proxy } from 'valtio';
 import { MOBILE_APP_CUSTOMER } from '../../strevella/src';
-import { CUSTOMER_NAME } from '../config/storageKeys';
 import { logger } from '../logger';
 import * as crypto from '../platform/crypto';
-import * as keyValueStorage from '../platform/keyValueStorage';
+import { readStored, storedValues } from '../config/storedValues';
 
 /** The chat name of someone who has not chosen one; the viewer knows it by the same text. */
 export { MOBILE_APP_CUSTOMER };
@@ -22,21 +21,28 @@ export interface LiveSaleViewerConfig {
   readonly isLiveSaleViewerConfigLoaded: boolean;
 }
 
+export function initialLiveSaleViewerConfig(): Omit<LiveSaleViewerConfig, 'isLiveSaleViewerConfigLoaded'> {
+  return {
+    qvApiHost: '',
+    qvShopId: '',
+    customerName: MOBILE_APP_CUSTOMER,
+    customerId: crypto.randomUUID(),
+  };
+}
+
 export const liveSaleViewerConfigStore = proxy<LiveSaleViewerConfig>({
-  qvApiHost: '',
-  qvShopId: '',
-  customerName: MOBILE_APP_CUSTOMER,
-  customerId: crypto.randomUUID(),
+  // The getter comes before the spread: compiled, a spread ahead of it would copy its value.
   get isLiveSaleViewerConfigLoaded() {
     return this.qvApiHost !== '' && this.qvShopId !== '';
   },
+  ...initialLiveSaleViewerConfig(),
 });
 
 /** A display name stored by the display-name sheets replaces the default. */
 export async function loadCustomerName(): Promise<void> {
   try {
-    const stored = await keyValueStorage.getItem(CUSTOMER_NAME);
-    if (stored) liveSaleViewerConfigStore.customerName = stored;
+    const stored = await readStored(storedValues.customerName);
+    if (stored !== null) liveSaleViewerConfigStore.customerName = stored;
   } catch (error) {
     logger.warn('[live-sale-viewer] could not read the stored display name', { error: String(error) });
   }

@@ -9,7 +9,7 @@ import { VRK_SELLER_ID } from '../../sandbox/fixtures/appConfig';
 import { devicesState } from '../../sandbox/routes/devices';
 import { customerStore } from '../commerce/customerStore';
 import { appConfigStore } from '../config/appConfigStore';
-import { uiStateStore } from '../config/uiStateStore';
+import { initialUiState, uiStateStore } from '../config/uiStateStore';
 import { clipFeedStore } from '../feed/clipFeedStore';
 import { TabLayout } from './TabLayout';
 
@@ -40,7 +40,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   Object.assign(appConfigStore, { shopifyDomain: t.sandbox.host, mediaGalleryApiUrl: t.sandbox.url, vrkSellerId: VRK_SELLER_ID, appLoaded: true, firstLoad: false });
-  Object.assign(uiStateStore, { modalVisible: false, productModal: false, notificationUrl: '' });
+  Object.assign(uiStateStore, initialUiState());
   customerStore.selectedCountry = 'US';
   clipFeedStore.clipsIds = [];
   devicesState(t.sandbox).length = 0;

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { shopStore } from '../../commerce/shopStore';
 import { getShopDomain } from '../../config/appConfigStore';
-import { ID_TOKEN } from '../../config/storageKeys';
+import { readStored, storedValues } from '../../config/storedValues';
 import { logger } from '../../logger';
-import * as secureStorage from '../../platform/secureStorage';
 import type { WebViewLoadRequest } from '../../platform/webView';
 import { isAccountOrShopPage, isSameAddress } from '../signIn/pendingSignIn';
 import { customerAccountLogoutUrl } from './logoutAddress';
@@ -20,7 +19,7 @@ export function useCustomerAccountLogout(onSignedOut: () => void) {
 
   const start = useCallback(async () => {
     try {
-      const idToken = await secureStorage.getItem(ID_TOKEN);
+      const idToken = await readStored(storedValues.idToken);
       redirect.current = getShopDomain();
       setLogoutUrl(customerAccountLogoutUrl(shopStore.shopID, idToken, redirect.current));
       setShown(true);

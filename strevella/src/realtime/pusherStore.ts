@@ -52,12 +52,17 @@ async function trigger(eventName: string, body: unknown): Promise<void> {
   await pusherStore.pusherInstance.trigger({ channelName: privateChannelName(), eventName, data: JSON.stringify(body) });
 }
 
-export const pusherStore: PusherState = proxy<PusherState>({
-  config: { apiKey: '', cluster: '', authEndpoint: '', channel: '' },
-  pusherInstance: ref(getInstance()),
-  connectionState: '',
-  isInitialized: false,
+export function initialPusherState(): Pick<PusherState, 'config' | 'pusherInstance' | 'connectionState' | 'isInitialized'> {
+  return {
+    config: { apiKey: '', cluster: '', authEndpoint: '', channel: '' },
+    pusherInstance: ref(getInstance()),
+    connectionState: '',
+    isInitialized: false,
+  };
+}
 
+export const pusherStore: PusherState = proxy<PusherState>({
+  ...initialPusherState(),
   async resetConfigFromStreamInfo() {
     await pusherStore.pusherInstance.reset();
     pusherStore.pusherInstance = ref(getInstance());

@@ -40,34 +40,44 @@ export interface StreamState {
   reset: () => void;
 }
 
+/** The stream's values, without its derived text and operations. */
+export type StreamFields = Omit<StreamState, 'liveStartedText' | 'setStreamStart' | 'setLiveStreamData' | 'setReplayStreamData' | 'setLiveBannerVisible' | 'setWindow' | 'setLiveHasEnded' | 'reset'>;
+
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
 // The host's context is opaque: keep it as given rather than wrapping it in a proxy.
 const opaque = (value: unknown) => (typeof value === 'object' && value !== null ? ref(value) : value);
 
+export function initialStreamState(): StreamFields {
+  return {
+    isActive: false,
+    streamMode: undefined,
+    isReplay: false,
+    liveSaleId: undefined,
+    replayId: undefined,
+    streamContext: undefined,
+    window: WindowMode.SCREEN,
+    sourceUrl: '',
+    streamId: undefined,
+    viewerCount: 0,
+    sharing: undefined,
+    elapsedSecondsSinceLiveStarted: 0,
+    secondsLive: 0,
+    secondsDuration: 0,
+    seekToSecondsDuration: undefined,
+    isLiveEnded: false,
+    isReplayEnded: false,
+    isLiveBannerVisible: true,
+    expiredLiveSaleId: undefined,
+  };
+}
+
 export const streamStore: StreamState = proxy<StreamState>({
-  isActive: false,
-  streamMode: undefined,
-  isReplay: false,
-  liveSaleId: undefined,
-  replayId: undefined,
-  streamContext: undefined,
-  window: WindowMode.SCREEN,
-  sourceUrl: '',
-  streamId: undefined,
-  viewerCount: 0,
-  sharing: undefined,
-  elapsedSecondsSinceLiveStarted: 0,
-  secondsLive: 0,
-  secondsDuration: 0,
-  seekToSecondsDuration: undefined,
-  isLiveEnded: false,
-  isReplayEnded: false,
-  isLiveBannerVisible: true,
-  expiredLiveSaleId: undefined,
+  // The getter comes before the spread: compiled, a spread ahead of it would copy its value.
   get liveStartedText() {
     return secondsToTimestampText(this.secondsLive);
   },
+  ...initialStreamState(),
   setStreamStart({ mode, replayId, liveSaleId, streamContext }: StreamStart) {
     streamStore.isActive = true;
     streamStore.expiredLiveSaleId = undefined;
@@ -112,20 +122,7 @@ export const streamStore: StreamState = proxy<StreamState>({
   },
   reset() {
     // isReplay, sharing, isLiveBannerVisible and expiredLiveSaleId outlive the stream on purpose.
-    streamStore.sourceUrl = '';
-    streamStore.secondsLive = 0;
-    streamStore.secondsDuration = 0;
-    streamStore.viewerCount = 0;
-    streamStore.elapsedSecondsSinceLiveStarted = 0;
-    streamStore.seekToSecondsDuration = undefined;
-    streamStore.streamId = undefined;
-    streamStore.replayId = undefined;
-    streamStore.liveSaleId = undefined;
-    streamStore.isActive = false;
-    streamStore.streamMode = undefined;
-    streamStore.isLiveEnded = false;
-    streamStore.isReplayEnded = false;
-    streamStore.window = WindowMode.SCREEN;
-    streamStore.streamContext = undefined;
+    const { isReplay, sharing, isLiveBannerVisible, expiredLiveSaleId } = streamStore;
+    Object.assign(streamStore, initialStreamState(), { isReplay, sharing, isLiveBannerVisible, expiredLiveSaleId });
   },
 });

@@ -20,13 +20,19 @@ export interface ViewerCommentsState {
   setReplayCommentEvents: (replayId: Id) => Promise<void>;
 }
 
+export function initialViewerCommentsState(): Pick<ViewerCommentsState, 'comments' | 'heartReactions' | 'soldReactions' | 'replayCommentEvents' | 'scrollToLatestComment'> {
+  return {
+    comments: [],
+    heartReactions: [],
+    soldReactions: [],
+    // Read-only after grouping and possibly large: kept out of the proxy.
+    replayCommentEvents: ref({}),
+    scrollToLatestComment: false,
+  };
+}
+
 export const viewerCommentsStore: ViewerCommentsState = proxy<ViewerCommentsState>({
-  comments: [],
-  heartReactions: [],
-  soldReactions: [],
-  // Read-only after grouping and possibly large: kept out of the proxy.
-  replayCommentEvents: ref({}),
-  scrollToLatestComment: false,
+  ...initialViewerCommentsState(),
   addHeartReaction(entry: HeartReaction) {
     viewerCommentsStore.heartReactions.push(entry);
   },
@@ -50,10 +56,8 @@ export const viewerCommentsStore: ViewerCommentsState = proxy<ViewerCommentsStat
     viewerCommentsStore.comments = [];
   },
   reset() {
-    viewerCommentsStore.comments = [];
-    viewerCommentsStore.heartReactions = [];
-    viewerCommentsStore.soldReactions = [];
-    viewerCommentsStore.replayCommentEvents = ref({});
+    const { comments, heartReactions, soldReactions, replayCommentEvents } = initialViewerCommentsState();
+    Object.assign(viewerCommentsStore, { comments, heartReactions, soldReactions, replayCommentEvents });
   },
   async setReplayCommentEvents(replayId: Id) {
     try {

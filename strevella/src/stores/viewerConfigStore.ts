@@ -33,29 +33,35 @@ export type ViewerConfigState = Pick<ViewerConfig, CopiedField> & {
 
 const noop = () => undefined;
 
+export function initialViewerConfigState(): Omit<ViewerConfigState, 'setConfig'> {
+  return {
+    loaded: false,
+    user: undefined,
+    cart: undefined,
+    apiColors: undefined,
+    pusher: undefined,
+    apis: undefined,
+    fonts: { ...DEFAULT_FONTS },
+    appConfigToken: undefined,
+    shopId: undefined,
+    cartExpirationWarning: false,
+    heartReactionEnabled: false,
+    saleIdentifierEnabled: false,
+    dynamicOverlayEnabled: false,
+    guestCheckoutEnabled: false,
+    guestCommentEnabled: false,
+    commentReplyEnabled: false,
+    muteEnabled: false,
+    cartPageAvailable: false,
+    getLiveSharingUrl: () => '',
+    onNavigateCheckout: noop,
+    onTrollKick: noop,
+    eventHandler: noop,
+  };
+}
+
 export const viewerConfigStore: ViewerConfigState = proxy<ViewerConfigState>({
-  loaded: false,
-  user: undefined,
-  cart: undefined,
-  apiColors: undefined,
-  pusher: undefined,
-  apis: undefined,
-  fonts: { ...DEFAULT_FONTS },
-  appConfigToken: undefined,
-  shopId: undefined,
-  cartExpirationWarning: false,
-  heartReactionEnabled: false,
-  saleIdentifierEnabled: false,
-  dynamicOverlayEnabled: false,
-  guestCheckoutEnabled: false,
-  guestCommentEnabled: false,
-  commentReplyEnabled: false,
-  muteEnabled: false,
-  cartPageAvailable: false,
-  getLiveSharingUrl: () => '',
-  onNavigateCheckout: noop,
-  onTrollKick: noop,
-  eventHandler: noop,
+  ...initialViewerConfigState(),
   setConfig(config: ViewerConfig) {
     viewerConfigStore.loaded = true;
     // Every field is overwritten: what the host leaves out becomes absent, not its default.

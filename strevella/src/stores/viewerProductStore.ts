@@ -35,13 +35,18 @@ const stripHashes = (line: string) => line.replace(/^#+/, '').replace(/#+$/, '')
 
 const isEmptyId = (id: unknown) => id === undefined || id === null || id === '' || id === 0;
 
-export const viewerProductStore: ViewerProductState = proxy<ViewerProductState>({
-  productList: [],
-  currentProductId: undefined,
-  overlayProduct: undefined,
-  hideOverlay: false,
-  replayProductEvents: [],
+export function initialViewerProductState(): Pick<ViewerProductState, 'productList' | 'currentProductId' | 'overlayProduct' | 'hideOverlay' | 'replayProductEvents'> {
+  return {
+    productList: [],
+    currentProductId: undefined,
+    overlayProduct: undefined,
+    hideOverlay: false,
+    replayProductEvents: [],
+  };
+}
 
+export const viewerProductStore: ViewerProductState = proxy<ViewerProductState>({
+  ...initialViewerProductState(),
   setLiveProducts(list: LiveProductRecord[] | null | undefined) {
     const items = Array.isArray(list) ? list.filter(isProductRecord) : [];
     const built: StreamProduct[] = items.map((item) => ({
@@ -156,10 +161,6 @@ export const viewerProductStore: ViewerProductState = proxy<ViewerProductState>(
   },
 
   reset() {
-    viewerProductStore.productList = [];
-    viewerProductStore.replayProductEvents = [];
-    viewerProductStore.currentProductId = undefined;
-    viewerProductStore.overlayProduct = undefined;
-    viewerProductStore.hideOverlay = false;
+    Object.assign(viewerProductStore, initialViewerProductState());
   },
 });

@@ -6,8 +6,14 @@ export interface ViewerStreamInfoState {
   setStreamInfoStore: (record: StreamInfo | null) => void;
 }
 
+export function initialViewerStreamInfoState(): Pick<ViewerStreamInfoState, 'streamInfo'> {
+  return {
+    streamInfo: null,
+  };
+}
+
 export const viewerStreamInfoStore: ViewerStreamInfoState = proxy<ViewerStreamInfoState>({
-  streamInfo: null,
+  ...initialViewerStreamInfoState(),
   setStreamInfoStore(record: StreamInfo | null) {
     viewerStreamInfoStore.streamInfo = record ?? null;
   },

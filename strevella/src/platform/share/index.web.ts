@@ -1,7 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import type { ViewerShare } from './types';
 
-// Browsers without a share sheet get the text on the clipboard instead.
+// Browsers without a share sheet get the text on the clipboard, and are told so. The package
+// has no dialog of its own, so the browser's says it.
 export async function shareMessage(message: string): Promise<void> {
   const nav = globalThis.navigator as (Navigator & { share?: (data: { text: string }) => Promise<void> }) | undefined;
   if (typeof nav?.share === 'function') {
@@ -9,5 +10,6 @@ export async function shareMessage(message: string): Promise<void> {
     return;
   }
   await Clipboard.setStringAsync(message);
+  globalThis.alert?.('Copied\nThe link is on your clipboard.');
 }
 shareMessage satisfies ViewerShare['shareMessage'];
