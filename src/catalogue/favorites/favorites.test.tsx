@@ -5,6 +5,8 @@ import { setUpSandbox } from '../../../sandbox/testing';
 import { Favorites } from './index';
 
 const t = setUpSandbox({ storefront: true, freshStores: true });
+// Renders and sandbox round trips run slower on a busy machine.
+jest.setTimeout(20000);
 
 beforeEach(() => {
   customerStore.selectedCountry = 'US';

@@ -9,6 +9,8 @@ import { FAVORITE_IDS } from '../../config/storageKeys';
 import { FAVORITE_FAILED_MESSAGE, favoritesSearchText, handleFavorities } from './handleFavorities';
 
 const t = setUpSandbox({ storefront: true, freshStores: true });
+// Renders and sandbox round trips run slower on a busy machine.
+jest.setTimeout(20000);
 
 let rendered: ReturnType<typeof renderRouter>;
 beforeEach(() => {

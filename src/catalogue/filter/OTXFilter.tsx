@@ -13,6 +13,15 @@ export interface OTXFilterProps {
   setAppliedFilters: (next: AppliedFilters) => void;
 }
 
+function PriceField({ label, testID, value, onChange }: { label: string; testID: string; value: number; onChange: (text: string) => void }) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput testID={testID} style={styles.field} placeholder="$$" keyboardType="numeric" value={String(value)} onChangeText={onChange} />
+    </>
+  );
+}
+
 /** The price range: a two-knob slider over 0 to the highest price seen, and two fields. */
 export function OTXFilter({ appliedFilters, globalMax, setAppliedFilters }: OTXFilterProps) {
   const { primaryColor } = useSnapshot(appConfigStore);
@@ -44,24 +53,8 @@ export function OTXFilter({ appliedFilters, globalMax, setAppliedFilters }: OTXF
         />
       </View>
       <View style={styles.fields}>
-        <Text style={styles.label}>From</Text>
-        <TextInput
-          testID="price-from"
-          style={styles.field}
-          placeholder="$$"
-          keyboardType="numeric"
-          value={String(appliedFilters.minimum)}
-          onChangeText={(text) => apply(changeFrom(text, appliedFilters))}
-        />
-        <Text style={styles.label}>To</Text>
-        <TextInput
-          testID="price-to"
-          style={styles.field}
-          placeholder="$$"
-          keyboardType="numeric"
-          value={String(appliedFilters.maximum)}
-          onChangeText={(text) => apply(changeTo(text, appliedFilters, globalMax))}
-        />
+        <PriceField label="From" testID="price-from" value={appliedFilters.minimum} onChange={(text) => apply(changeFrom(text, appliedFilters))} />
+        <PriceField label="To" testID="price-to" value={appliedFilters.maximum} onChange={(text) => apply(changeTo(text, appliedFilters, globalMax))} />
       </View>
       {message !== '' ? (
         <View style={styles.warning} testID="price-warning">

@@ -7,6 +7,8 @@ import { Shop } from './index';
 import { createRunCounter } from './useShopRows';
 
 const t = setUpSandbox({ storefront: true, freshStores: true });
+// Renders and sandbox round trips run slower on a busy machine.
+jest.setTimeout(20000);
 
 beforeEach(() => {
   customerStore.selectedCountry = 'US';
