@@ -51,6 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-localization',
       'expo-video',
+      // Clips only play sound: no microphone, no playback in the background.
+      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
       'expo-tracking-transparency',
       ['expo-notifications', {}],
       ['expo-camera', { cameraPermission: 'The camera scans preview codes.' }],
@@ -70,6 +72,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         crashReportingDsn: setting('CRASH_REPORTING_DSN', ''),
         realtimeHost: setting('REALTIME_HOST', sandboxHost),
         clipStatisticsApiUrl: setting('CLIP_STATISTICS_API_URL', SANDBOX),
+        emptyFeedVideoUrl: setting('EMPTY_FEED_VIDEO_URL', `${SANDBOX}/assets/clips-zero-state.mp4`),
+        poweredByUrl: setting('POWERED_BY_URL', `${SANDBOX}/powered-by`),
+        poweredByLabel: setting('POWERED_BY_LABEL', 'Shop Clips'),
         playStoreUrl: setting('PLAY_STORE_URL', 'https://play.google.com/store'),
       },
     },

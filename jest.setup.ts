@@ -41,3 +41,6 @@ async function fetch(input: string | URL | globalThis.Request, init?: RequestIni
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
 // Package mocks live in the root __mocks__ folder, which Jest applies to every test.
+
+// Video has no runtime under Jest: the adapter's hand mock records mounted players for tests.
+jest.mock('./src/platform/video');

@@ -4,7 +4,7 @@ import { useRouteTracking } from '../analytics/useRouteTracking';
 import { useStorefrontClient } from '../commerce/graphqlClients';
 import { appConfigStore } from '../config/appConfigStore';
 import { useVolumeObserver } from '../config/muteStore';
-import { loadApp, startFontLoad } from '../config/startup';
+import { loadApp, prefetchFonts } from '../config/startup';
 import { logger } from '../logger';
 import { preventAutoHide } from '../platform/splashScreen';
 
@@ -15,7 +15,7 @@ export const unstable_settings = { initialRouteName: '(main)' };
 
 // The fonts are fetched as soon as the bundle runs: they are done before start-up's requests
 // need the connections they would share.
-void startFontLoad();
+prefetchFonts();
 
 // The tree below the gate and the first screen's routes are fetched while start-up's requests
 // are out, so they neither hold back those requests nor keep the gate waiting.

@@ -15,6 +15,12 @@ export interface BuildSettings {
   realtimeHost: string;
   /** Base URL of the clip statistics service (views and likes). */
   clipStatisticsApiUrl: string;
+  /** Cover video of the empty clip feed, a file on the maker's media host. */
+  emptyFeedVideoUrl: string;
+  /** Where the clip feed's powered-by badge leads. */
+  poweredByUrl: string;
+  /** The bold name after "powered by" on the badge. */
+  poweredByLabel: string;
   /** Secure address of the app store's pages, which the checkout offers to open outside the app. */
   playStoreUrl: string;
 }
@@ -30,6 +36,9 @@ const DEFAULTS: BuildSettings = {
   crashReportingDsn: '',
   realtimeHost: 'localhost:8420',
   clipStatisticsApiUrl: 'http://localhost:8420',
+  emptyFeedVideoUrl: 'http://localhost:8420/assets/clips-zero-state.mp4',
+  poweredByUrl: 'http://localhost:8420/powered-by',
+  poweredByLabel: 'Shop Clips',
   playStoreUrl: 'https://play.google.com/store',
 };
 

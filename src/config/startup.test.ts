@@ -5,6 +5,7 @@ import { STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
 import { sessionStore } from '../analytics/sessionStore';
 import * as graphqlClients from '../commerce/graphqlClients';
 import { logger } from '../logger';
+import * as fonts from '../platform/fonts';
 import * as imageCache from '../platform/imageCache';
 import { removeItem } from '../platform/keyValueStorage';
 import { appConfigStore } from './appConfigStore';
@@ -71,6 +72,19 @@ describe('loadApp around its slow or repeated parts', () => {
     expect(Date.now() - started).toBeLessThan(LOGO_PREFETCH_TIMEOUT_MS + 2000);
     expect(alertSpy).not.toHaveBeenCalled();
   }, LOGO_PREFETCH_TIMEOUT_MS + 5000);
+
+  it('opens the gate on the system fonts, logged, when the fonts cannot be loaded', async () => {
+    jest.spyOn(fonts, 'loadFonts').mockRejectedValue(new Error('font host unreachable'));
+    const lines: { message: string; context: unknown }[] = [];
+    const release = logger.capture((level, message, context) => {
+      if (level === 'error') lines.push({ message, context });
+    });
+    await loadApp();
+    release();
+    expect(appConfigStore.appLoaded).toBe(true);
+    expect(lines).toEqual([{ message: '[startup] fonts not loaded', context: { error: 'Error: font host unreachable' } }]);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
 
   it('sets crash reporting up once, however often start-up runs again', async () => {
     buildSettings.crashReportingDsn = 'https://public-key@crash.example/7';

@@ -52,15 +52,17 @@ function startCrashReporting(): Promise<boolean> {
   return crashReporting;
 }
 
-let fonts: Promise<void> | undefined;
-
 /**
- * Starts fetching the app's fonts, once per process; the gate waits for them. A failed load
- * leaves the screens on the system fonts rather than blank.
+ * Starts fetching the app's fonts ahead of start-up, which waits for them before the gate; the
+ * font loader joins a load already under way. A failure is reported by start-up's own load.
  */
-export function startFontLoad(): Promise<void> {
-  fonts ??= loadFonts(appFontMap).catch((error) => logger.error('[startup] fonts not loaded', { error: String(error) }));
-  return fonts;
+export function prefetchFonts(): void {
+  loadFonts(appFontMap).catch(() => undefined);
+}
+
+/** Resolves once the fonts are ready or have failed: the screens then use the system fonts rather than stay blank. */
+function fontsSettled(): Promise<void> {
+  return loadFonts(appFontMap).catch((error) => logger.error('[startup] fonts not loaded', { error: String(error) }));
 }
 
 /** The longest start-up waits for the header logo; a hanging image host must not hold the splash. */
@@ -84,6 +86,7 @@ function logoPrefetched(url: string): Promise<boolean> {
  */
 export async function loadApp(): Promise<void> {
   const reporting = startCrashReporting();
+  const fonts = fontsSettled();
   installNotificationObserver();
   try {
     logger.debug('[startup] Initializing Volume Manager');
@@ -105,7 +108,7 @@ export async function loadApp(): Promise<void> {
     await countryRestored;
     // The first header then shows the logo without a visible load; the outcome does not matter.
     if (appConfigStore.headerLogoUrl !== '') await logoPrefetched(appConfigStore.headerLogoUrl);
-    await startFontLoad();
+    await fonts;
     await reporting;
     appConfigStore.appLoaded = true;
   } catch (error) {

@@ -2,7 +2,7 @@ import { setUpSandbox } from '../../sandbox/testing';
 import { VRK_SELLER_ID } from '../../sandbox/fixtures/appConfig';
 import { customerStore } from '../commerce/customerStore';
 import { clipEngagementStore, initialClipEngagementState } from './clipEngagementStore';
-import { addClips, clipFeedStore, initialClipFeedState, loadClips } from './clipFeedStore';
+import { addClips, clipFeedStore, initialClipFeedState, loadClips, refreshClipEngagement } from './clipFeedStore';
 import type { ClipLikesRecord, ClipStatisticsRecord } from './clipTypes';
 
 const t = setUpSandbox({ storefront: true });
@@ -89,6 +89,26 @@ describe('loadClips', () => {
     expect(clipFeedStore.isLoadingAllClips).toBe(false);
   });
 
+  it.each([
+    ['a next page', 'POST /listMediabyID'],
+    ['its counts', 'POST /api/flitreels/views/fetch'],
+  ])('lets a first page that starts while %s is on its way win whole', async (_case, slowRoute) => {
+    await first();
+    const cursor = clipFeedStore.lastEvaluatedKey;
+    t.sandbox.setFault(slowRoute, { delayMs: 400, times: 1 });
+    const later = loadClips(t.sandbox.url, VRK_SELLER_ID, cursor);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const refresh = first();
+    await Promise.all([later, refresh]);
+    expect(clipFeedStore.clips.map((clip) => clip.metaIdentifier)).toEqual(FIRST_PAGE);
+    expect(clipFeedStore.clipsIds).toHaveLength(4);
+    expect(clipEngagementStore.clipStatistics).toHaveLength(4);
+    // The cursor is the first page's own, so the next page is not skipped.
+    expect(clipFeedStore.lastEvaluatedKey).toEqual(cursor);
+    expect(clipFeedStore.clipsProductIds).toHaveLength(8);
+    expect(clipFeedStore.clipsProductFields['1005']?.productNameText).not.toBe('Product Not Available');
+  });
+
   it('empties the counts when the statistics service fails on a first page', async () => {
     t.sandbox.setFault('POST /api/flitreels/', { status: 502 });
     await first();
@@ -143,14 +163,22 @@ describe('addClips', () => {
     expect(clipFeedStore.clipsProductFields['1005']?.productNameText).not.toBe('Product Not Available');
   });
 
-  it('leaves the clip keys alone for a new clip without a statistics entry', async () => {
+  it.each([
+    ['no entries', null],
+    ['a likes entry only', likes('106_scarf-wrap', 0)],
+  ])('puts the key of a new clip with %s first, so its counts survive every refresh', async (_case, likesEntry) => {
     await first();
     await next();
     const scarf = clipFeedStore.clips[4]!;
     await first();
-    await addClips('1005', scarf, null, null);
+    await addClips('1005', scarf, null, likesEntry);
     expect(clipFeedStore.clips[0]?.metaIdentifier).toBe('scarf-wrap');
-    expect(clipFeedStore.clipsIds).not.toContain('106_scarf-wrap');
+    expect(clipFeedStore.clipsIds[0]).toBe('106_scarf-wrap');
+    if (likesEntry) expect(clipEngagementStore.clipLikesData[0]).toEqual({ clip_id: '106_scarf-wrap', likes: 1, has_current_user_liked: false });
+
+    await refreshClipEngagement();
+    expect(clipEngagementStore.clipStatistics.find((entry) => entry.clip_id === '106_scarf-wrap')?.clip_total_views).toBe(3);
+    expect(clipEngagementStore.clipLikesData.find((entry) => entry.clip_id === '106_scarf-wrap')?.likes).toBe(1);
   });
 
   it('does nothing without a product id', async () => {

@@ -53,6 +53,8 @@ const NOT_AVAILABLE: ClipProductFields = {
   productThumbnailUrl: '',
 };
 
+let firstPageLoads = 0;
+
 /** Loads the first page (cursor null) or the page after the cursor. Never raises. */
 export async function loadClips(
   mediaGalleryApiUrl: string | null | undefined,
@@ -60,16 +62,26 @@ export async function loadClips(
   lastEvaluatedKey: LastEvaluatedKey | null,
 ): Promise<void> {
   if (!mediaGalleryApiUrl || !sellerId) return;
+  const isFirstPage = lastEvaluatedKey === null || lastEvaluatedKey === undefined;
+  if (isFirstPage) firstPageLoads += 1;
+  const generation = firstPageLoads;
+  // A load overtaken by a newer first page would mix its page into the new feed: it stops.
+  const overtaken = () => generation !== firstPageLoads;
   clipFeedStore.isLoadingAllClips = true;
   try {
     const page = await getClips(mediaGalleryApiUrl, sellerId, lastEvaluatedKey, CLIP_PAGE_SIZE);
+    if (overtaken()) return;
     clipFeedStore.lastEvaluatedKey = page.lastEvaluatedKey;
-    if (lastEvaluatedKey === null || lastEvaluatedKey === undefined) {
+    if (isFirstPage) {
       clipFeedStore.clipsProductIds = page.clipsProductIds;
       const keys = page.items.map(clipKey);
       clipFeedStore.clipsIds = keys;
-      clipEngagementStore.clipStatistics = await getClipStatistics(keys);
-      clipEngagementStore.clipLikesData = await getClipLikes(keys);
+      const statistics = await getClipStatistics(keys);
+      if (overtaken()) return;
+      clipEngagementStore.clipStatistics = statistics;
+      const likes = await getClipLikes(keys);
+      if (overtaken()) return;
+      clipEngagementStore.clipLikesData = likes;
       clipFeedStore.clips = page.items;
     } else {
       clipFeedStore.clipsProductIds = [...clipFeedStore.clipsProductIds, ...page.clipsProductIds];
@@ -78,8 +90,10 @@ export async function loadClips(
       const keys = fresh.map(clipKey);
       clipFeedStore.clipsIds = [...clipFeedStore.clipsIds, ...keys];
       const statistics = await getClipStatistics(keys);
+      if (overtaken()) return;
       clipEngagementStore.clipStatistics = [...clipEngagementStore.clipStatistics, ...statistics];
       const likes = await getClipLikes(keys);
+      if (overtaken()) return;
       clipEngagementStore.clipLikesData = [...clipEngagementStore.clipLikesData, ...likes];
       clipFeedStore.clips = [...clipFeedStore.clips, ...fresh];
     }
@@ -123,8 +137,10 @@ export async function addClips(
     return;
   }
   clipFeedStore.clips = [clip, ...clipFeedStore.clips];
+  // The key goes in with the clip, so every later count refresh asks for it.
+  const key = clipKey(clip);
+  clipFeedStore.clipsIds = [key, ...clipFeedStore.clipsIds.filter((held) => held !== key)];
   if (statistics) {
-    clipFeedStore.clipsIds = [statistics.clip_id, ...clipFeedStore.clipsIds];
     clipEngagementStore.clipStatistics = [statistics, ...clipEngagementStore.clipStatistics];
     clipEngagementStore.clipStatistics = await getClipStatistics(clipFeedStore.clipsIds);
   }
@@ -134,6 +150,19 @@ export async function addClips(
   }
   clipFeedStore.clipsProductIds = [...clipFeedStore.clipsProductIds, ...clip.productIds];
   await loadShopifyProductsForClips();
+}
+
+/** Puts the clip's like and view entries first in the engagement lists when they are not there yet. */
+export async function fetchDataForClipStatistics(id: string, metaIdentifier: string): Promise<void> {
+  const key = clipKey({ id, metaIdentifier });
+  if (!clipEngagementStore.clipLikesData.some((entry) => entry.clip_id === key)) {
+    const [entry] = await getClipLikes([key]);
+    if (entry) clipEngagementStore.clipLikesData = [entry, ...clipEngagementStore.clipLikesData];
+  }
+  if (!clipEngagementStore.clipStatistics.some((entry) => entry.clip_id === key)) {
+    const [entry] = await getClipStatistics([key]);
+    if (entry) clipEngagementStore.clipStatistics = [entry, ...clipEngagementStore.clipStatistics];
+  }
 }
 
 /** Rebuilds the product strip's fields for every product id of the loaded clips. */
@@ -168,5 +197,7 @@ export async function loadShopifyProductsForClips(): Promise<void> {
       productThumbnailUrl: node.featuredImage?.url ?? '',
     };
   }
+  // A newer load replaced the ids meanwhile: these fields belong to a feed no longer shown.
+  if (clipFeedStore.clipsProductIds !== ids) return;
   clipFeedStore.clipsProductFields = fields;
 }

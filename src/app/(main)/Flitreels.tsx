@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { Flitreels } from '../../feed/Flitreels';
 
-export default function Flitreels() {
-  return <View style={{ flex: 1 }} />;
+export default function FlitreelsTab() {
+  return <Flitreels />;
 }

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { Flitreels } from '../../feed/Flitreels';
 
 export default function FlitreelsFeed() {
-  return <View style={{ flex: 1 }} />;
+  return <Flitreels isBackVisible />;
 }

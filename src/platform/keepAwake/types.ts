@@ -1,0 +1,4 @@
+/** Keeps the screen on while the calling component is mounted. */
+export interface KeepAwake {
+  useKeepAwake(): void;
+}
