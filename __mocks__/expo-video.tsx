@@ -1,17 +1,9 @@
-// The native video player has no runtime under Jest: a player that remembers play and pause,
-// never becomes ready, and a view that draws nothing.
+// The native video player has no runtime under Jest: a player that remembers play and pause.
 import { createElement } from 'react';
 import { View } from 'react-native';
 
 export function useVideoPlayer(source: unknown, setup?: (player: Record<string, unknown>) => void) {
-  const player: Record<string, unknown> = {
-    source,
-    status: 'idle',
-    playing: false,
-    play: () => (player.playing = true),
-    pause: () => (player.playing = false),
-    addListener: () => ({ remove: () => undefined }),
-  };
+  const player: Record<string, unknown> = { source, playing: false, play: () => (player.playing = true), pause: () => (player.playing = false) };
   setup?.(player);
   return player;
 }
