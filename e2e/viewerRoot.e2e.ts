@@ -4,7 +4,7 @@ import { PUSHER_APP_ID, PUSHER_KEY, PUSHER_SECRET } from '../sandbox/fixtures/pu
 import { LIVE_SALE_ID, LIVE_SHOP_ID } from '../sandbox/fixtures/lives';
 import { liveSaleState } from '../sandbox/routes/liveSale';
 import { pusherState } from '../sandbox/routes/pusher';
-import { freshPageEach, startHarness, until, type Harness } from './harness';
+import { startHarness, until, type Harness } from './harness';
 
 // The viewer root on its test host: the real player over the sandbox's HLS live and replay MP4.
 const PRIVATE = `private-live-sale-${LIVE_SALE_ID}`;
@@ -15,7 +15,11 @@ beforeAll(async () => {
   harness = await startHarness({ viewerHost: true });
 });
 afterAll(() => harness.close());
-freshPageEach(() => harness, (opened) => ({ page } = opened));
+// A touch screen, as the window's double tap counts finger lifts.
+beforeEach(async () => {
+  page = await (await harness.browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true })).newPage();
+});
+afterEach(() => page.context().close());
 afterEach(() => {
   pusherState(harness.sandbox).release();
   harness.sandbox.reset();
@@ -63,10 +67,10 @@ describe('the viewer root', () => {
     expect(small.x).toBe(viewport.width - 160);
     await advancing();
 
-    // Two quick taps make it larger.
+    // Two quick taps of a finger make it larger.
     const centre = { x: small.x + 75, y: small.y + 120 };
-    await page.mouse.click(centre.x, centre.y);
-    await page.mouse.click(centre.x, centre.y, { delay: 10 });
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.touchscreen.tap(centre.x, centre.y);
     await page.waitForFunction(() => {
       const box = document.querySelector('[data-testid="streamWindow"]')?.getBoundingClientRect();
       return box !== undefined && Math.abs(box.width - 165) < 0.5 && Math.abs(box.height - 265.1) < 0.5;
