@@ -6,6 +6,7 @@ import ProductDetail from '../../catalogue/ProductDetail';
 import addToCartLoadingStore from '../../catalogue/ProductDetail/addToCartLoadingStore';
 import { shopifyGidFromProductId } from '../../commerce/globalIds';
 import { customerStore } from '../../commerce/customerStore';
+import { uiStateStore } from '../../config/uiStateStore';
 import { sheetBackdrop, useHostSheet } from '../sheetParts';
 import { favouriteAction, productNumberOf, toggleFavourite } from './favourite';
 
@@ -21,8 +22,10 @@ export default function ModalPDP({ visible, onClose, id, clip_id, onLoginPress, 
   const onPressFavorite = () => {
     if (id === undefined || id === '') return;
     const productNumber = productNumberOf(id);
-    if (favouriteAction(productNumber, customerStore) === 'toggle') void toggleFavourite(productNumber);
-    else {
+    const { customerAccessToken, favoriteProductList } = customerStore;
+    if (favouriteAction(productNumber, { customerAccessToken, favoriteProductList, notificationUrl: uiStateStore.notificationUrl }) === 'toggle') {
+      void toggleFavourite(productNumber);
+    } else {
       close();
       onLoginPress();
     }
