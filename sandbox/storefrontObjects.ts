@@ -60,7 +60,7 @@ export function variantFromGid(globalId: string): { product: FixtureProduct; var
   return undefined;
 }
 
-interface ConnectionArgs {
+export interface ConnectionArgs {
   first?: number | null;
   after?: string | null;
   last?: number | null;

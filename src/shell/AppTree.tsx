@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SaveAddressHeader } from '../account/SaveAddressHeader';
+import LiveViewer from '../live/LiveViewer';
 import { StorefrontProvider } from '../commerce/StorefrontProvider';
 import { runPostLoadSteps } from '../config/startup';
 import { logger } from '../logger';
@@ -59,6 +60,7 @@ function Tree() {
               <Stack.Screen name="modals/replayProducts" options={modal} />
               <Stack.Screen name="modals/userNameModal" options={modal} />
             </Stack>
+            <LiveViewer />
           </BottomSheetModalProvider>
         </StorefrontProvider>
       </GestureHandlerRootView>

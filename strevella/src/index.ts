@@ -5,6 +5,7 @@ export { pusherStore } from './realtime/pusherStore';
 export type {
   StreamModeValue,
   ViewerConfig,
+  ViewerApis,
   ViewerData,
   StreamInfo,
   LiveProductRecord,
@@ -21,3 +22,4 @@ export type {
   ModalDisplayNameProps,
   StreamProduct,
 } from './contract/types';
+export { Strevella } from './Strevella';

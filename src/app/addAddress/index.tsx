@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import AddAddress from '../../account/AddAddress';
 
-export default function AddAddress() {
-  return <View style={{ flex: 1 }} />;
-}
+export default AddAddress;

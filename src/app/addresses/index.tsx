@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import Addresses from '../../account/addresses';
 
-export default function Addresses() {
-  return <View style={{ flex: 1 }} />;
-}
+export default Addresses;

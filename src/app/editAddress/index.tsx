@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import EditAddress from '../../account/EditAddress';
 
-export default function EditAddress() {
-  return <View style={{ flex: 1 }} />;
-}
+export default EditAddress;

@@ -1,0 +1,26 @@
+import { Strevella, type ModalShopAllProps } from '../../strevella/src';
+import ModalLogin from '../account/signIn/ModalLogin';
+import ModalCart from './ModalCart';
+import ModalCheckout from './ModalCheckout';
+import ModalDisplayName from './ModalDisplayName';
+import ModalPDP from './ModalPDP';
+import ModalShopAll from './ModalShopAll';
+import { useViewerData } from './useViewerData';
+
+const ShopAll = ModalShopAll as (props: ModalShopAllProps) => React.ReactElement;
+
+/** The live viewer with the app's record and sheets; it draws nothing until a stream opens. */
+export default function LiveViewer() {
+  const data = useViewerData();
+  return (
+    <Strevella
+      data={data}
+      ModalPDP={ModalPDP}
+      ModalShopAll={ShopAll}
+      ModalCart={ModalCart}
+      ModalCheckout={ModalCheckout}
+      ModalLogin={ModalLogin}
+      ModalDisplayName={ModalDisplayName}
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import { BottomSheetModal, BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
+import { ReduceMotion } from 'react-native-reanimated';
+import { useSnapshot } from 'valtio';
+import type { ModalPDPProps } from '../../../strevella/src';
+import ProductDetail from '../../catalogue/ProductDetail';
+import addToCartLoadingStore from '../../catalogue/ProductDetail/addToCartLoadingStore';
+import { shopifyGidFromProductId } from '../../commerce/globalIds';
+import { customerStore } from '../../commerce/customerStore';
+import { sheetBackdrop, useFollowVisible } from '../sheetParts';
+import { favouriteAction, productNumberOf, toggleFavourite } from './favourite';
+
+const SNAP_POINTS = ['40%', '80%'];
+
+// The viewer also hands `onPressCheckout`; the product view moves on through the cart only.
+type Props = Pick<ModalPDPProps, 'visible' | 'onClose' | 'id' | 'onLoginPress' | 'onPressCart'> & { clip_id?: string };
+
+/** A product over the viewer; it cannot be dragged away while an add to cart runs. */
+export default function ModalPDP({ visible, onClose, id, clip_id, onLoginPress, onPressCart }: Props) {
+  const { loading } = useSnapshot(addToCartLoadingStore);
+  const sheet = useRef<BottomSheetModal>(null);
+  const host = useBottomSheetModal();
+  useFollowVisible(sheet, visible);
+  const close = () => {
+    sheet.current?.dismiss();
+    host.dismiss();
+    onClose();
+  };
+  const onPressFavorite = () => {
+    if (id === undefined || id === '') return;
+    const productNumber = productNumberOf(id);
+    if (favouriteAction(productNumber, customerStore) === 'toggle') void toggleFavourite(productNumber);
+    else {
+      close();
+      onLoginPress();
+    }
+  };
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      name="pdp"
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose={!loading}
+      animationConfigs={{ reduceMotion: ReduceMotion.Never }}
+      backdropComponent={sheetBackdrop}
+      onDismiss={() => visible && onClose()}
+    >
+      <BottomSheetScrollView>
+        {id !== undefined && id !== '' ? (
+          <ProductDetail
+            compact
+            isModal
+            id={shopifyGidFromProductId(productNumberOf(id))}
+            clip_id={clip_id}
+            onPressFavorite={onPressFavorite}
+            onPressCart={onPressCart}
+            onClose={onClose}
+          />
+        ) : null}
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
