@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { ShoppingCart } from 'phosphor-react-native/lib/module/icons/ShoppingCart';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 import { cartStore } from '../commerce/cartStore';
 import { colors } from '../ui/colors';
@@ -32,3 +34,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** A cart icon with its badge that opens the cart page, telling it where it was opened from. */
+export function CartButton({ location, size }: { location: string; size: number }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Cart" onPress={() => router.push({ pathname: '/cart', params: { location } })}>
+      <ShoppingCart size={size} />
+      <CartBadge />
+    </Pressable>
+  );
+}

@@ -1,6 +1,5 @@
 import { DotsThree } from 'phosphor-react-native/lib/module/icons/DotsThree';
 import { MagnifyingGlass } from 'phosphor-react-native/lib/module/icons/MagnifyingGlass';
-import { ShoppingCart } from 'phosphor-react-native/lib/module/icons/ShoppingCart';
 import { router, useSegments } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { customerStore, setCustomerCountry } from '../commerce/customerStore';
 import { shopStore } from '../commerce/shopStore';
 import { appConfigStore } from '../config/appConfigStore';
 import { logger } from '../logger';
-import { CartBadge } from './CartBadge';
+import { CartButton } from './CartBadge';
 import { colors } from '../ui/colors';
 import { ItemPicker, type PickerOption } from '../ui/ItemPicker';
 
@@ -129,14 +128,7 @@ export function HomeHeader() {
         <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.search} onPress={() => router.push('/search')}>
           <MagnifyingGlass size={iconSize} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cart"
-          onPress={() => router.push({ pathname: '/cart', params: { location: tab } })}
-        >
-          <ShoppingCart size={iconSize} />
-          <CartBadge />
-        </Pressable>
+        <CartButton location={tab} size={iconSize} />
       </View>
     </View>
   );

@@ -15,7 +15,7 @@ import { getTrackingEvent } from '../../live/liveSaleApi';
 import { logger } from '../../logger';
 import { alert } from '../../platform/alert';
 import { playSuccess } from '../../platform/haptics';
-import { setItem } from '../../platform/keyValueStorage';
+import { getItem, setItem } from '../../platform/keyValueStorage';
 import addToCartLoadingStore from './addToCartLoadingStore';
 import { cents, DEFAULT_TITLE } from './productRules';
 import type { MappedProduct, QuantityChoice } from './types';
@@ -120,6 +120,15 @@ async function tagCartWithLiveEvent(variantId: string, client: ReturnType<typeof
   }
 }
 
+/**
+ * The cart to add to: the one held, else the one stored on the device (a page opened by a link
+ * may come before anything restored it), so an add never starts a second cart beside it.
+ */
+async function storedCartId(): Promise<string> {
+  if (cartStore.cartID !== '') return cartStore.cartID;
+  return (await getItem(CART_ID)) ?? '';
+}
+
 /** The add-to-cart flow of a product page: one cart per device, created on the first add. */
 export function useAddToCart(options: AddToCartOptions) {
   const client = useClient();
@@ -207,7 +216,11 @@ export function useAddToCart(options: AddToCartOptions) {
     if (!variantId) return;
     addToCartLoadingStore.loadSetter(true);
     const line: AddedLine = { attributes: [SOURCED_ATTRIBUTE], merchandiseId: variantId, quantity: options.quantity.value };
-    const run = cartStore.cartID === '' ? createPath(line) : addPath(line);
+    const run = storedCartId().then((id) => {
+      if (id === '') return createPath(line);
+      cartStore.cartID = id;
+      return addPath(line);
+    });
     run.catch((error: unknown) => {
       logger.error('Mutation error:', { error: withoutCartKey(String(error)) });
       addToCartLoadingStore.loadSetter(false);

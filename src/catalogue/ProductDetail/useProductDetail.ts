@@ -63,10 +63,10 @@ export function useProductDetail(id: string | undefined) {
   /** The media index the carousel should scroll to after a choice; null when it stays. */
   const [scrollTarget, setScrollTarget] = useState<number | null>(null);
 
-  // A new country asks for the product again, in that country.
-  const [seenCountry, setSeenCountry] = useState(selectedCountry);
-  if (seenCountry !== selectedCountry) {
-    setSeenCountry(selectedCountry);
+  // A new country asks for the product again, in that country; a new id asks for that product.
+  const [seenRequest, setSeenRequest] = useState({ selectedCountry, id });
+  if (seenRequest.selectedCountry !== selectedCountry || seenRequest.id !== id) {
+    setSeenRequest({ selectedCountry, id });
     setAwaiting(true);
   }
 

@@ -1,14 +1,13 @@
 import { CaretLeft } from 'phosphor-react-native/lib/module/icons/CaretLeft';
 import { Heart } from 'phosphor-react-native/lib/module/icons/Heart';
 import { ShareNetwork } from 'phosphor-react-native/lib/module/icons/ShareNetwork';
-import { ShoppingCart } from 'phosphor-react-native/lib/module/icons/ShoppingCart';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
 import { customerStore } from '../../commerce/customerStore';
 import { appConfigStore } from '../../config/appConfigStore';
-import { CartBadge } from '../../shell/CartBadge';
+import { CartButton } from '../../shell/CartBadge';
 import { colors } from '../../ui';
 import { usePrimaryColor } from '../../ui/theme';
 
@@ -43,10 +42,7 @@ export function ProductHeader({ onPressShare, onPressFavorite, productId }: Prod
         <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={onPressShare}>
           <ShareNetwork size={iconSize} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cart" onPress={() => router.push({ pathname: '/cart', params: { location: 'PDP' } })}>
-          <ShoppingCart size={iconSize} />
-          <CartBadge />
-        </Pressable>
+        <CartButton location="PDP" size={iconSize} />
       </View>
     </View>
   );

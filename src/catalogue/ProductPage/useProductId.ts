@@ -25,7 +25,9 @@ export function useProductId(handle: string, extra: string | undefined) {
   const notFound = answered && !found && !extra;
   // A handle that named nothing is not asked again on this visit.
   if (notFound && !stopped) setStopped(true);
-  const productId = found ?? (answered && extra ? extra : undefined);
+  // A caller that knows the id (a card, a cart line) need not wait for the handle: the page starts
+  // on it, and the handle's answer only takes over where it names another product.
+  const productId = found ?? extra;
   const shareHandle = found ? handle : extra ? byId.data?.product?.handle : handle;
 
   useEffect(() => {

@@ -1,19 +1,14 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { router, useFocusEffect, usePathname } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
-import { useLatest } from '../../shell/useLatest';
 import { useSnapshot } from 'valtio';
 import { shopifyGidFromProductId } from '../../commerce/globalIds';
+import { routeSheetBackdrop, useRouteSheet } from '../../shell/useRouteSheet';
 import addToCartLoadingStore from '../ProductDetail/addToCartLoadingStore';
 import ProductDetail from '../ProductDetail';
 
 const SNAP_POINTS = ['40%', '80%'];
-
-const backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.3} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 export interface PDPModalProps {
   /** Short numeric product id. */
@@ -26,21 +21,8 @@ export interface PDPModalProps {
 /** A product in a sheet over the current screen, held open while an add to cart runs. */
 export default function PDPModal({ id, clip_id, onPressFavorite }: PDPModalProps) {
   const { loading } = useSnapshot(addToCartLoadingStore);
-  const sheet = useRef<BottomSheetModal>(null);
-  const pathname = usePathname();
-  const pathRef = useLatest(pathname);
+  const { sheet, dismissRoute } = useRouteSheet('/modals/pdpModal');
   const closing = useRef(false);
-
-  const dismissRoute = useCallback(() => {
-    if (router.canDismiss() && pathRef.current === '/modals/pdpModal') router.dismiss();
-  }, [pathRef]);
-
-  useFocusEffect(
-    useCallback(() => {
-      sheet.current?.present();
-      return () => sheet.current?.forceClose();
-    }, []),
-  );
 
   return (
     <View style={styles.fill}>
@@ -53,7 +35,7 @@ export default function PDPModal({ id, clip_id, onPressFavorite }: PDPModalProps
         enablePanDownToClose={!loading}
         stackBehavior="replace"
         animationConfigs={{ reduceMotion: ReduceMotion.Never }}
-        backdropComponent={backdrop}
+        backdropComponent={routeSheetBackdrop}
         onDismiss={() => {
           if (!closing.current) dismissRoute();
         }}

@@ -48,10 +48,8 @@ export function CartCard({ uri, productTitle, size, discountPrice, price, availa
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Remove ${productTitle}`}
-          onPress={(event) => {
-            event.stopPropagation();
-            onDelete(event);
-          }}
+          // The innermost pressable takes the touch: the row under it is not pressed.
+          onPress={onDelete}
         >
           <Trash size={big ? 27 : 18} weight="light" />
         </Pressable>

@@ -68,7 +68,8 @@ export default function CheckOut({ isModal = false, onClose }: CheckOutProps) {
 
   const goHome = () => {
     void disconnectFromLive();
-    router.dismissAll();
+    // The stack starts again at the home tab.
+    if (router.canDismiss()) router.dismissAll();
     router.replace('/(main)/home');
   };
 

@@ -1,0 +1,190 @@
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { configure } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { Text } from 'react-native';
+import { CART_WITH_ONE_LINE } from '../../../sandbox/fixtures/carts';
+import { liveSaleState } from '../../../sandbox/routes/liveSale';
+import { setUpSandbox } from '../../../sandbox/testing';
+import { setStorefrontOperationFault } from '../../../sandbox/routes/storefront';
+import { findCart, seedCart } from '../../../sandbox/routes/storefrontCart';
+import { pusherStore, streamStore } from '../../../strevella/src';
+import { cartStore } from '../../commerce/cartStore';
+import { customerStore } from '../../commerce/customerStore';
+import { StorefrontProvider } from '../../commerce/StorefrontProvider';
+import { appConfigStore } from '../../config/appConfigStore';
+import { CART_ID } from '../../config/storageKeys';
+import { liveSaleStreamInfoStore } from '../../live/liveSaleStreamInfoStore';
+import { getItem, setItem } from '../../platform/keyValueStorage';
+import ProductDetail, { type ProductDetailProps } from '.';
+
+// Real HTTP under whole screens: room for a machine under load.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
+
+const ctx = setUpSandbox({ storefront: true, freshStores: true, silenceAlerts: true });
+const TOTE = 'gid://shopify/Product/1002';
+const TOTE_VARIANT = 'gid://shopify/ProductVariant/12001';
+const SOURCED = [{ key: '_otx_sourced', value: 'true' }];
+
+const { alertSpy } = ctx;
+let soldSpy: jest.SpyInstance;
+beforeEach(() => {
+  customerStore.selectedCountry = 'US';
+  Object.assign(appConfigStore, { showInventoryLimit: 10, qvApiUrl: ctx.sandbox.url });
+  Object.assign(streamStore, { isActive: false, isReplay: false });
+  soldSpy = jest.spyOn(pusherStore, 'sendSoldReaction').mockImplementation(async () => undefined);
+});
+afterEach(() => {
+  soldSpy.mockRestore();
+});
+
+function renderProduct(props: ProductDetailProps = {}) {
+  const app = renderRouter(
+    {
+      _layout: () => (
+        <StorefrontProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </StorefrontProvider>
+      ),
+      index: () => <ProductDetail id={TOTE} {...props} />,
+      'cart/index': () => <Text>Cart page</Text>,
+      'modals/cart': () => <Text>Cart sheet</Text>,
+    },
+    { initialUrl: '/' },
+  );
+  // The router's test renderer turns fake timers on; the sandbox needs real ones.
+  jest.useRealTimers();
+  return app;
+}
+
+async function pressAdd(): Promise<void> {
+  fireEvent.press(await screen.findByText('ADD TO CART'));
+}
+
+const calls = (operation: string) => ctx.calls().filter((c) => c.operation === operation);
+
+/** Presses the first alert's button named `text`. */
+function pressAlert(text: string): void {
+  const buttons = (alertSpy.mock.calls.at(-1)?.[2] ?? []) as { text?: string; onPress?: () => void }[];
+  buttons.find((b) => b.text === text)?.onPress?.();
+}
+
+describe('add to cart from the full page', () => {
+  it("a guest's first add creates the cart with its tagged line, keeps the id with its key and opens the cart", async () => {
+    const app = renderProduct();
+    await pressAdd();
+    await screen.findByText('Cart page');
+    expect(calls('cartCreate').map((c) => c.variables)).toEqual([
+      { cartInput: { buyerIdentity: { phone: null, countryCode: 'US' }, lines: [{ attributes: SOURCED, merchandiseId: TOTE_VARIANT, quantity: 1 }] }, country: 'US' },
+    ]);
+    expect(await getItem(CART_ID)).toMatch(/^gid:\/\/shopify\/Cart\/\w+\?key=\w+$/);
+    expect(cartStore.cartID).toBe(await getItem(CART_ID));
+    expect(cartStore.cart?.totalQuantity).toBe(1);
+    expect(app.getPathnameWithParams()).toBe('/cart?location=PDP');
+  });
+
+  it('a later add goes to the stored cart', async () => {
+    const id = seedCart(ctx.sandbox, CART_WITH_ONE_LINE);
+    cartStore.cartID = id;
+    await setItem(CART_ID, id);
+    renderProduct();
+    await pressAdd();
+    await screen.findByText('Cart page');
+    expect(calls('cartCreate')).toEqual([]);
+    expect(calls('cartLinesAdd').map((c) => c.variables)).toEqual([{ cartId: id, lines: [{ attributes: SOURCED, merchandiseId: TOTE_VARIANT, quantity: 1 }], country: 'US' }]);
+  });
+
+  it('a page opened before anything restored the stored cart still adds to it, never to a second cart', async () => {
+    const id = seedCart(ctx.sandbox, CART_WITH_ONE_LINE);
+    await setItem(CART_ID, id);
+    renderProduct();
+    await pressAdd();
+    await screen.findByText('Cart page');
+    expect(calls('cartCreate')).toEqual([]);
+    expect(calls('cartLinesAdd').map((c) => c.variables.cartId)).toEqual([id]);
+  });
+
+  it('an expired stored cart gives way to a new one holding the line, so the add is not lost', async () => {
+    const stale = seedCart(ctx.sandbox, CART_WITH_ONE_LINE);
+    findCart(ctx.sandbox, stale)!.gone = true;
+    cartStore.cartID = stale;
+    await setItem(CART_ID, stale);
+    renderProduct();
+    await pressAdd();
+    await screen.findByText('Cart page');
+    expect(ctx.calls().map((c) => c.operation).filter((o) => o?.startsWith('cart'))).toEqual(['cartLinesAdd', 'cartCreate']);
+    const fresh = await getItem(CART_ID);
+    expect(fresh).not.toBe(stale);
+    expect(findCart(ctx.sandbox, fresh!)?.lines.map((l) => l.variantId)).toEqual([TOTE_VARIANT]);
+  });
+
+  it('shows the first user error with an empty title; its OK goes on to the cart', async () => {
+    // The tote has 12 in stock and the cart holds them all.
+    const id = seedCart(ctx.sandbox, [{ variantId: 12001, quantity: 12 }]);
+    cartStore.cartID = id;
+    renderProduct();
+    await pressAdd();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', "The product 'Canvas Tote' is already sold out.", [expect.objectContaining({ text: 'OK' })], undefined));
+    expect(screen.queryByText('Cart page')).toBeNull();
+    pressAlert('OK');
+    await screen.findByText('Cart page');
+  });
+
+  it("a create that makes no cart shows its error, and OK asks for the product again", async () => {
+    customerStore.customerAccessToken = 'no-such-token';
+    renderProduct();
+    await pressAdd();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', 'Customer is invalid', expect.anything(), undefined));
+    expect(await getItem(CART_ID)).toBeNull();
+    expect(calls('product')).toHaveLength(1);
+    pressAlert('OK');
+    await waitFor(() => expect(calls('product')).toHaveLength(2));
+  });
+});
+
+describe('add to cart in a live or a replay', () => {
+  beforeEach(() => {
+    liveSaleStreamInfoStore.streamInfo = { live_sale_id: 'ls_live_1' } as never;
+    liveSaleState(ctx.sandbox).trackingEvents.length = 0;
+  });
+  afterEach(() => {
+    liveSaleStreamInfoStore.streamInfo = null;
+  });
+
+  it('during a live: announces the sale once the cart holds it, tags the cart with the event id and opens the cart sheet', async () => {
+    Object.assign(streamStore, { isActive: true, isReplay: false });
+    const app = renderProduct({ compact: true });
+    await pressAdd();
+    await screen.findByText('Cart sheet');
+    expect(app.getPathnameWithParams()).toBe('/modals/cart?location=Live+Screen&clip_id=');
+    expect(soldSpy).toHaveBeenCalledWith(expect.stringContaining('/media/canvas-tote.png'), 'Canvas Tote');
+    await waitFor(() => expect(liveSaleState(ctx.sandbox).trackingEvents).toHaveLength(1));
+    expect(liveSaleState(ctx.sandbox).trackingEvents[0]).toMatchObject({ shopify_variant_id: 12001, live_sale_id: 'ls_live_1', experience: 'live' });
+    await waitFor(() => expect(calls('cartAttributesUpdate')).toHaveLength(1));
+    const eventId = calls('cartAttributesUpdate')[0]!.variables.attributes as { key: string; value: string }[];
+    expect(eventId).toEqual([{ key: expect.stringMatching(/^event-id-\d+$/), value: '1' }]);
+    await waitFor(() => expect(findCart(ctx.sandbox, cartStore.cartID)?.attributes).toEqual(eventId));
+  });
+
+  it('announces nothing when the cart mutation fails', async () => {
+    Object.assign(streamStore, { isActive: true, isReplay: false });
+    setStorefrontOperationFault(ctx.sandbox, 'cartCreate', { status: 500 });
+    renderProduct({ compact: true });
+    await pressAdd();
+    await waitFor(() => expect(calls('cartCreate')).toHaveLength(1));
+    await screen.findByText('ADD TO CART');
+    expect(soldSpy).not.toHaveBeenCalled();
+    expect(liveSaleState(ctx.sandbox).trackingEvents).toEqual([]);
+  });
+
+  it('during a replay: no sale is announced, the cart is still tagged, and the sheet says "Replay Screen"', async () => {
+    Object.assign(streamStore, { isActive: true, isReplay: true, streamId: 'rp_9' });
+    const app = renderProduct({ compact: true });
+    await pressAdd();
+    await screen.findByText('Cart sheet');
+    expect(app.getPathnameWithParams()).toBe('/modals/cart?location=Replay+Screen&clip_id=');
+    expect(soldSpy).not.toHaveBeenCalled();
+    await waitFor(() => expect(calls('cartAttributesUpdate')).toHaveLength(1));
+    expect(liveSaleState(ctx.sandbox).trackingEvents).toEqual([expect.objectContaining({ experience: 'replay', live_sale_id: 'rp_9' })]);
+  });
+});

@@ -1,0 +1,58 @@
+import { checkoutAddress, isOrderStatusPage, loadDecision, type CheckoutHosts } from './checkoutAddresses';
+
+const HOSTS: CheckoutHosts = {
+  checkoutUrl: 'https://checkout.harbor.example/checkouts/cn/hWN1?key=k1',
+  shopOrigin: 'https://harbor.myshopify.com',
+  primaryDomainUrl: 'https://harbor.example',
+  accountOrigin: 'https://account.platform.example',
+  playStoreUrl: 'https://play.google.com/store',
+};
+
+describe('order detection', () => {
+  it.each([
+    ['https://checkout.harbor.example/checkouts/cn/hWN1/thank-you?key=k1', true],
+    ['https://harbor.myshopify.com/checkouts/c/abc/thank_you', true],
+    ['https://harbor.example/60000000001/checkouts/abc/thank_you', true],
+    ['https://harbor.example/60000000001/orders/f00d', true],
+    ['https://harbor.example/products/thank-you-card', false],
+    ['https://harbor.example/pages/thanks?thank=you', false],
+    ['https://checkout.harbor.example/checkouts/cn/hWN1?note=thank-you', false],
+    ['https://checkout.harbor.example.evil.test/checkouts/cn/hWN1/thank-you', false],
+    ['https://thank-you.example/checkouts/cn/hWN1/thank-you', false],
+    ['https://harbor.example@evil.test/checkouts/cn/hWN1/thank-you', false],
+    ['https://account.platform.example/checkouts/cn/hWN1/thank-you', false],
+  ])('%s is an order page: %s', (url, expected) => {
+    expect(isOrderStatusPage(url, HOSTS)).toBe(expected);
+  });
+});
+
+describe('what the web view loads', () => {
+  it.each([
+    ['https://checkout.harbor.example/checkouts/cn/hWN1/payment?key=k1', 'load'],
+    ['https://harbor.example/policies/refund-policy', 'load'],
+    ['https://account.platform.example/authentication/1/login', 'load'],
+    ['https://harbor.example/', 'returnToShop'],
+    ['https://harbor.example', 'returnToShop'],
+    ['https://harbor.myshopify.com/', 'returnToShop'],
+    ['https://account.platform.example/60000000001/account/orders', 'returnToShop'],
+    ['https://play.google.com/store/apps/details?id=x', 'playStore'],
+    ['https://play.google.com.evil.test/store/apps', 'external'],
+    ['mailto:help@harbor.example', 'external'],
+    ['tel:+15555550123', 'external'],
+    ['shopapp://products/x', 'external'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'external'],
+    ['https://payments.elsewhere.example/pay', 'external'],
+    ['http://harbor.example/', 'external'],
+    ['javascript:alert(1)', 'external'],
+  ])('%s → %s', (url, decision) => {
+    expect(loadDecision(url, HOSTS)).toBe(decision);
+  });
+
+  it.each([
+    ['https://c.example/checkouts/cn/1?key=k', true, 'https://c.example/checkouts/cn/1?key=k&logged_in=true'],
+    ['https://c.example/checkouts/cn/1', true, 'https://c.example/checkouts/cn/1?logged_in=true'],
+    ['https://c.example/checkouts/cn/1?key=k', false, 'https://c.example/checkouts/cn/1?key=k'],
+  ])('%s for a signed-in customer %s opens %s', (url, signedIn, expected) => {
+    expect(checkoutAddress(url, signedIn)).toBe(expected);
+  });
+});
