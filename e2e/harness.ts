@@ -82,3 +82,20 @@ export function freshPageEach(harness: () => Harness, receive: (opened: { contex
   });
   afterEach(() => context?.close());
 }
+
+/**
+ * A guest on the featured feed meets the sign-in sheet a second after it shows; the shopper
+ * taps the shaded feed above it to close it.
+ */
+export async function closeSignInNudge(page: Page): Promise<void> {
+  await page.waitForURL(/\/modals\/loginModal/, { timeout: 10000 });
+  await page.getByText('Sign In', { exact: true }).first().waitFor();
+  const closed = (url: URL) => !url.pathname.includes('/modals/loginModal');
+  // One tap at a time, each given time to close the sheet: a second tap would land on the feed.
+  for (let tries = 0; tries < 10 && /loginModal/.test(page.url()); tries++) {
+    await page.waitForTimeout(500);
+    await page.mouse.click(200, 120);
+    await page.waitForURL(closed, { timeout: 2000 }).catch(() => undefined);
+  }
+  await page.waitForURL(closed);
+}
