@@ -40,7 +40,7 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*TestSandbox.{ts,tsx}', '**/
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'dist-android/*', 'node_modules/*', 'src/commerce/generated/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'dist-android/*', 'node_modules/*', 'src/commerce/generated/*', 'src/commerce/customerAccount/generated/*', '.expo/*'] },
   { files: ['strevella/**/*.{ts,tsx}'], ignores: ['strevella/src/platform/**', ...TESTS], rules: imports(VIEWER_OWN, true) },
   { files: ['strevella/src/platform/**/*.{ts,tsx}', ...TESTS.map((glob) => `strevella/${glob}`)], rules: imports(VIEWER_OWN, false) },
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**', ...TESTS], rules: imports(APP_OWN, true) },
@@ -54,6 +54,15 @@ module.exports = defineConfig([
         'error',
         { selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select|isPad|Version)$/]", message: 'Read the platform inside an adapter under platform/.' },
       ],
+    },
+  },
+  {
+    // The sandbox stands in for outside services: it declares their wire itself, never the app's.
+    // Only the Jest harness that points the app at it, and the tests, reach into the app.
+    files: ['sandbox/**/*.{ts,tsx}'],
+    ignores: ['sandbox/testing.ts', 'sandbox/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['**/src/*', '**/strevella/*', '@/*'] }],
     },
   },
 ]);

@@ -19,6 +19,7 @@ const SETTINGS_ENV = [
   'CUSTOMER_ACCOUNT_HOST',
   'CRASH_REPORTING_DSN',
   'REALTIME_HOST',
+  'EXPO_PUBLIC_WEB_TEST_HOOKS',
   'VIEWER_HOST',
 ];
 const settingsKey = SETTINGS_ENV.map((name) => `${name}=${process.env[name] ?? ''}`).join('&');

@@ -1,11 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
 
 /** The port the web build's default settings point at. */
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8420);
+/** A made-up host the browser resolves to this machine: an origin that is neither https nor localhost. */
+export const LAN_HOST = 'shop-lan.test';
 /** The web export to serve; built with SANDBOX_URL pointing at SANDBOX_PORT. */
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist');
 /** The viewer's test host export (`npm run export:viewer-host`), served under "/viewer-host/". */
@@ -23,6 +25,15 @@ export function chromiumPath(): string {
     }
   }
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+/** Stops a test that needs the browser tests' entry points when the build left them out. */
+export function requireTestHooks(): void {
+  const scripts = join(WEB_ROOT, '_expo', 'static', 'js', 'web');
+  const files = existsSync(scripts) ? readdirSync(scripts).filter((name) => name.endsWith('.js')) : [];
+  if (!files.some((name) => readFileSync(join(scripts, name), 'utf8').includes('notification-tap'))) {
+    throw new Error('The web build leaves the test entry points out: export it with `npm run export:web:e2e`');
+  }
 }
 
 export interface Harness {
@@ -43,7 +54,15 @@ export async function startHarness({ viewerHost = false } = {}): Promise<Harness
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--host-resolver-rules=MAP ${LAN_HOST} 127.0.0.1`,
+    ],
   });
   return {
     sandbox,
@@ -81,4 +100,21 @@ export function freshPageEach(harness: () => Harness, receive: (opened: { contex
     receive(opened);
   });
   afterEach(() => context?.close());
+}
+
+/**
+ * A guest on the featured feed meets the sign-in sheet a second after it shows; the shopper
+ * taps the shaded feed above it to close it.
+ */
+export async function closeSignInNudge(page: Page): Promise<void> {
+  await page.waitForURL(/\/modals\/loginModal/, { timeout: 10000 });
+  await page.getByText('Sign In', { exact: true }).first().waitFor();
+  const closed = (url: URL) => !url.pathname.includes('/modals/loginModal');
+  // One tap at a time, each given time to close the sheet: a second tap would land on the feed.
+  for (let tries = 0; tries < 10 && /loginModal/.test(page.url()); tries++) {
+    await page.waitForTimeout(500);
+    await page.mouse.click(200, 120);
+    await page.waitForURL(closed, { timeout: 2000 }).catch(() => undefined);
+  }
+  await page.waitForURL(closed);
 }

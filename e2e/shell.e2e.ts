@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness, freshPageEach, homeTab, tabBar } from './harness';
+import { closeSignInNudge, startHarness, type Harness, freshPageEach, homeTab, requireTestHooks, tabBar } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -11,6 +11,7 @@ afterEach(() => harness.sandbox.reset());
 const path = (page: Page) => new URL(page.url()).pathname;
 
 describe('notification routes', () => {
+  beforeAll(requireTestHooks);
   let page: Page;
   freshPageEach(() => harness, (opened) => ({ page } = opened));
 
@@ -36,11 +37,14 @@ describe('notification routes', () => {
   it('opens a collection tapped while the app runs, and nothing for a route outside collections and products', async () => {
     await page.goto(`${harness.sandbox.url}/`);
     await homeTab(page).waitFor();
+    await closeSignInNudge(page);
     const home = path(page);
 
     for (const route of ['/cart/', '/products/linen-shirt/../../checkout', '/collections/summer?ref=push']) await tap(route);
     await page.waitForTimeout(1000);
-    expect(path(page)).toBe(home);
+    // None of them opened; a guest's feed may have put the sign-in sheet up again meanwhile.
+    expect([home, '/modals/loginModal']).toContain(path(page));
+    if (path(page) !== home) await closeSignInNudge(page);
 
     await tap('/collections/summer');
     await page.waitForURL(/\/collections\/summer$/);

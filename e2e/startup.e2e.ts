@@ -60,8 +60,10 @@ describe('start-up', () => {
     expect(decodeURIComponent(first.path)).toBe(`${CONFIG_PATH}${harness.sandbox.host}`);
     const cached = await page.evaluate((key) => localStorage.getItem(key), CACHE_KEY);
     expect(JSON.parse(cached ?? 'null')).toEqual(appConfigFixture(harness.sandbox.url));
-    // The Storefront client's requests, when start-up makes any, carry the configured token.
-    for (const request of harness.sandbox.received('POST', STOREFRONT_PATH)) {
+    // Start-up loads the shop through the Storefront client: each of its requests carries the configured token.
+    const storefront = harness.sandbox.received('POST', STOREFRONT_PATH);
+    expect(storefront.length).toBeGreaterThan(0);
+    for (const request of storefront) {
       expect(request.headers['x-shopify-storefront-access-token']).toBe(appConfigFixture('').storefrontAccessToken);
     }
 

@@ -18,6 +18,8 @@ describe('refuses what the real services refuse', () => {
   it.each([
     ['a registration without a shop', '/devices', { ...registration, shopifyDomain: '' }],
     ['a registration with a numeric token', '/devices', { ...registration, deviceToken: 42 }],
+    ['a registration with a field the service does not know', '/devices', { ...registration, modelName: 'Pixel' }],
+    ['a registration whose field is misnamed', '/devices', { ...registration, osVersion: undefined, os_version: '15' }],
     ['a gallery page of another file category', '/listMediabyID', { id: VRK_SELLER_ID, fileCategory: 'images', pageSize: 5, lastEvaluatedKey: null }],
     ['a gallery page with a made-up cursor', '/listMediabyID', { id: VRK_SELLER_ID, fileCategory: 'shopifyClips', pageSize: 5, lastEvaluatedKey: 'next' }],
     ['product clips without product ids', '/listMediaByProductIds', { fileCategory: 'shopifyClips', identifier: 'shop.example' }],

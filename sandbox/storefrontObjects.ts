@@ -2,13 +2,18 @@
 // request's country. Shared by every Storefront route module.
 import { COUNTRIES, DEFAULT_COUNTRY, type FixtureCountry } from './fixtures/shop';
 import {
-  COLLECTIONS,
-  PRODUCTS,
+  COLLECTIONS as BASE_COLLECTIONS,
+  PRODUCTS as BASE_PRODUCTS,
   type FixtureCollection,
   type FixtureProduct,
   type FixtureVariant,
 } from './fixtures/products';
+import { GRID_COLLECTIONS, GRID_PRODUCTS } from './fixtures/catalogue';
 import type { StorefrontContext } from './routes/storefront';
+
+/** The whole fixture catalogue: the purchase fixtures and the everyday range. */
+export const PRODUCTS: FixtureProduct[] = [...BASE_PRODUCTS, ...GRID_PRODUCTS];
+export const COLLECTIONS: FixtureCollection[] = [...BASE_COLLECTIONS, ...GRID_COLLECTIONS];
 
 export function countryOf(code: string | null | undefined): FixtureCountry {
   return COUNTRIES.find((c) => c.isoCode === code) ?? COUNTRIES.find((c) => c.isoCode === DEFAULT_COUNTRY)!;

@@ -8,7 +8,7 @@ if (!existsSync('codegen.ts')) {
   process.exit(0);
 }
 execSync('npx graphql-codegen --config codegen.ts', { stdio: 'inherit' });
-const changed = execSync('git status --porcelain -- src/commerce/generated', { encoding: 'utf8' }).trim();
+const changed = execSync('git status --porcelain -- src/commerce/generated src/commerce/customerAccount/generated', { encoding: 'utf8' }).trim();
 if (changed) {
   console.error('codegen: generated files are stale; run `npm run codegen` and commit them:\n' + changed);
   process.exit(1);

@@ -1,12 +1,12 @@
 import { solidPng } from '../png';
 import { appConfigFixture, HEADER_LOGO_PATH } from '../fixtures/appConfig';
-import type { MobileAppConfig } from '../../src/config/MobileAppConfig';
+import type { MobileAppConfigRecord } from '../appApi';
 import { sendJson } from '../http';
 import type { Sandbox } from '../server';
 
 export interface AppConfigState {
   /** Merged over the fixture record; a key set to undefined is left out of the reply. */
-  overrides: Partial<MobileAppConfig>;
+  overrides: Partial<MobileAppConfigRecord>;
   /** When set, the whole reply body (for example "null"). */
   rawBody?: string;
 }

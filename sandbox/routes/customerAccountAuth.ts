@@ -34,6 +34,8 @@ export interface CustomerAuthState {
   legacyCustomers: Map<string, LegacyCustomer>;
   /** Legacy customer access token to customer id. */
   legacyTokens: Map<string, string>;
+  /** Every token handed out, in order, spent ones too: what may never reach a log line. */
+  issued: string[];
 }
 
 export function customerAuthState(sandbox: Sandbox): CustomerAuthState {
@@ -45,6 +47,7 @@ export function customerAuthState(sandbox: Sandbox): CustomerAuthState {
     codes: new Map(),
     legacyCustomers: new Map(LEGACY_CUSTOMERS.map((c) => [c.id, structuredClone(c)])),
     legacyTokens: new Map(Object.entries(LEGACY_TOKENS)),
+    issued: [],
   };
   sandbox.state.customerAuth = state;
   return state;
@@ -122,10 +125,12 @@ export default function customerAccountAuth(sandbox: Sandbox): void {
       const refreshToken = token('shcrt_');
       registerCustomerToken(sandbox, accessToken, customerId);
       state.refreshTokens.set(refreshToken, { customerId, expired: false });
+      const id = withIdToken ? idToken(customerId, state.clientId) : undefined;
+      state.issued.push(accessToken, refreshToken, ...(id ? [id] : []));
       sendJson(res, 200, {
         access_token: accessToken,
         expires_in: 3600,
-        ...(withIdToken ? { id_token: idToken(customerId, state.clientId) } : {}),
+        ...(id ? { id_token: id } : {}),
         refresh_token: refreshToken,
         scope: 'openid email customer-account-api:full',
         token_type: 'Bearer',
@@ -188,6 +193,7 @@ export default function customerAccountAuth(sandbox: Sandbox): void {
         const renewed = randomBytes(16).toString('hex');
         legacy.legacyTokens.delete(args.customerAccessToken);
         legacy.legacyTokens.set(renewed, id);
+        legacy.issued.push(renewed);
         return {
           customerAccessToken: { accessToken: renewed, expiresAt: new Date(Date.now() + 30 * 86400_000).toISOString() },
           userErrors: [],

@@ -1,34 +1,19 @@
-import type { DeviceRegistration } from '../../src/config/pushNotifications';
+import { isDeviceRegistration, type DeviceRegistrationBody } from '../appApi';
 import { sendJson } from '../http';
 import type { Sandbox } from '../server';
 
-export function devicesState(sandbox: Sandbox): DeviceRegistration[] {
-  const existing = sandbox.state.devices as DeviceRegistration[] | undefined;
+export function devicesState(sandbox: Sandbox): DeviceRegistrationBody[] {
+  const existing = sandbox.state.devices as DeviceRegistrationBody[] | undefined;
   if (existing) return existing;
-  const created: DeviceRegistration[] = [];
+  const created: DeviceRegistrationBody[] = [];
   sandbox.state.devices = created;
   return created;
-}
-
-function isRegistration(value: unknown): value is DeviceRegistration {
-  if (typeof value !== 'object' || value === null) return false;
-  const body = value as Record<string, unknown>;
-  return (
-    typeof body.shopifyDomain === 'string' &&
-    body.shopifyDomain !== '' &&
-    (typeof body.deviceToken === 'string' || body.deviceToken === null) &&
-    typeof body.platform === 'string' &&
-    typeof body.apnToken === 'string' &&
-    typeof body.appVersion === 'string' &&
-    typeof body.osVersion === 'string' &&
-    typeof body.model === 'string'
-  );
 }
 
 /** The app API's device registration. */
 export default function devices(sandbox: Sandbox): void {
   sandbox.route('POST', '/devices', ({ res, request }) => {
-    if (!isRegistration(request.json)) {
+    if (!isDeviceRegistration(request.json)) {
       sendJson(res, 400, { message: 'malformed device registration' });
       return;
     }

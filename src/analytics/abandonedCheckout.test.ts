@@ -1,4 +1,5 @@
-import { abandonedCheckoutContext, type CheckoutCartSummary } from './abandonedCheckout';
+import { buildSettings } from '../config/buildSettings';
+import { abandonedCheckoutContext, abandonedCheckoutEvent, type CheckoutCartSummary } from './abandonedCheckout';
 
 describe('abandoned-checkout context', () => {
   const money = (amount: string) => ({ amount, currencyCode: 'EUR' });
@@ -27,5 +28,14 @@ describe('abandoned-checkout context', () => {
     expect(Object.keys(context)).toEqual(
       ['cart_id', 'products', 'payment_method', 'total', 'revenue', 'shipping', 'tax', 'discount', 'coupon_name', 'failure', 'currency'],
     );
+  });
+
+  // The ingest's own builder strips cart keys as well: the event must not rely on it.
+  it('names the cart by its bare token, never its key, in what it hands the ingest', () => {
+    const event = abandonedCheckoutEvent('gid://shopify/Cart/hWN2h4Yd0?key=5f7e0c1d2b3a', cart({}), '/checkout');
+    expect(event.slice(0, 5)).toEqual(['checkout_attempt_failure', 'checkout', '', `${buildSettings.shopDomain}_hWN2h4Yd0`, 'mobile/checkout']);
+    expect(event[5]).toMatchObject({ cart_id: 'hWN2h4Yd0', total: 2550 });
+    expect(event[6]).toBe('EUR');
+    expect(JSON.stringify(event)).not.toContain('5f7e0c1d2b3a');
   });
 });

@@ -60,19 +60,29 @@ export function abandonedCheckoutContext(cartToken: string, cart: CheckoutCartSu
 }
 
 /**
- * Reports a checkout the shopper left with "Go back". The cart id goes out as its bare token,
- * like every other cart event: the "?key=" part is the cart's secret and stays on the device.
+ * The analytics event of a checkout the shopper left with "Go back". The cart id goes out as its
+ * bare token, like every other cart event: the "?key=" part is the cart's secret and stays on the
+ * device.
  */
-export function emitAbandonedCheckout(cartID: string, cart: CheckoutCartSummary | null, pathname: string): void {
+export function abandonedCheckoutEvent(
+  cartID: string,
+  cart: CheckoutCartSummary | null,
+  pathname: string,
+): Parameters<typeof emitDataTrackingNew> {
   const cartToken = getCartId(shopifyIdFromGid(cartID));
   const currency = cart?.cost?.totalAmount?.currencyCode ?? undefined;
-  void emitDataTrackingNew(
+  return [
     'checkout_attempt_failure',
     'checkout',
     '',
     `${buildSettings.shopDomain}_${cartToken}`,
     `mobile${pathname}`,
     abandonedCheckoutContext(cartToken, cart),
-    currency ?? undefined,
-  );
+    currency,
+  ];
+}
+
+/** Reports a checkout the shopper left with "Go back". */
+export function emitAbandonedCheckout(cartID: string, cart: CheckoutCartSummary | null, pathname: string): void {
+  void emitDataTrackingNew(...abandonedCheckoutEvent(cartID, cart, pathname));
 }

@@ -13,6 +13,7 @@ import {
 } from '../../sandbox/fixtures/customerSessions';
 import { SHOP_GID, SHOP_NUMBER, STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
 import { customerAccountState } from '../../sandbox/routes/customerAccount';
+import { setStorefrontOperationFault } from '../../sandbox/routes/storefront';
 import { customerAuthState } from '../../sandbox/routes/customerAccountAuth';
 import { appConfigStore } from '../config/appConfigStore';
 import {
@@ -41,16 +42,11 @@ const TOKEN_KEYS = [CUSTOMER_ACCESS_TOKEN, REFRESH_TOKEN, ID_TOKEN];
 
 const t = setUpSandbox();
 
-// Every line the file's tests log, for the check at its end.
-const logLines: string[] = [];
-afterEach(() => {
-  logLines.push(...t.lines.map(({ level, message, context }) => `${level} ${message} ${JSON.stringify(context ?? '')}`));
-});
-
 beforeEach(async () => {
   t.sandbox.reset();
   // The platform rotates tokens: every test starts from the fixture sign-ins.
   const auth = customerAuthState(t.sandbox);
+  auth.issued = [];
   auth.refreshTokens = new Map(REFRESH_TOKENS.map((r) => [r.token, { customerId: r.customerId, expired: r.expired }]));
   auth.legacyTokens = new Map(Object.entries(LEGACY_TOKENS));
   customerAccountState(t.sandbox).tokens = new Map(Object.entries(CUSTOMER_ACCOUNT_TOKENS));
@@ -306,20 +302,27 @@ describe('logoutCustomer', () => {
 });
 
 describe('log lines', () => {
-  it('never carry a token', () => {
-    const tokens = [
-      ...Object.keys(LEGACY_TOKENS),
-      ...Object.keys(CUSTOMER_ACCOUNT_TOKENS),
-      ...customerAuthState(t.sandbox).legacyTokens.keys(),
-      ...customerAuthState(t.sandbox).refreshTokens.keys(),
-      ...customerAccountState(t.sandbox).tokens.keys(),
-      CUSTOMER_ACCOUNT_REFRESH_TOKEN,
-      EXPIRED_REFRESH_TOKEN,
-      EXPIRED_LEGACY_TOKEN,
-      'shcat_old',
-      'id-token-1',
-    ];
-    expect(logLines.length).toBeGreaterThan(0);
-    for (const line of logLines) for (const token of tokens) expect(line).not.toContain(token);
+  const customerAccount = { [CUSTOMER_ACCESS_TOKEN]: 'shcat_old', [REFRESH_TOKEN]: CUSTOMER_ACCOUNT_REFRESH_TOKEN, [ID_TOKEN]: 'id-token-1' };
+
+  it.each<[string, Record<string, string>, () => void, boolean]>([
+    ['a legacy token the platform no longer renews', { [CUSTOMER_ACCESS_TOKEN]: EXPIRED_LEGACY_TOKEN }, () => undefined, false],
+    ['a customer query failing after a legacy renewal', { [CUSTOMER_ACCESS_TOKEN]: LEGACY_TOKEN }, () => setStorefrontOperationFault(t.sandbox, 'customer', { status: 502 }), true],
+    ['an expired refresh token', { ...customerAccount, [REFRESH_TOKEN]: EXPIRED_REFRESH_TOKEN }, () => undefined, false],
+    ['a failing token endpoint', customerAccount, () => t.sandbox.setFault(`POST ${TOKEN_PATH}`, { status: 503 }), false],
+    ['a customer fetch refused after a renewal', customerAccount, () => t.sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, { status: 401 }), true],
+  ])('never carry a token: %s, then a logout', async (_, stored, arrange, renewed) => {
+    await seed(stored);
+    arrange();
+    await loadCustomer();
+    await settle();
+    await logoutCustomer();
+
+    // The stored tokens and every one the platform handed out here, spent or not.
+    const issued = customerAuthState(t.sandbox).issued;
+    expect(issued.length > 0).toBe(renewed);
+    const tokens = [...Object.values(stored), ...issued];
+    const lines = t.lines.map(({ level, message, context }) => `${level} ${message} ${JSON.stringify(context ?? '')}`);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) for (const token of tokens) expect(line).not.toContain(token);
   });
 });

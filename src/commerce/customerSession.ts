@@ -1,5 +1,4 @@
-import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
-import { gql, type CombinedError } from 'urql';
+import type { CombinedError } from 'urql';
 import { appConfigStore } from '../config/appConfigStore';
 import { CUSTOMER_ACCESS_TOKEN, CUSTOMER_NAME, ID_TOKEN, REFRESH_TOKEN } from '../config/storageKeys';
 import { liveSaleViewerConfigStore, MOBILE_APP_CUSTOMER } from '../live/liveSaleViewerConfigStore';
@@ -7,7 +6,8 @@ import { logger } from '../logger';
 import * as keyValueStorage from '../platform/keyValueStorage';
 import * as secureStorage from '../platform/secureStorage';
 import { removeCartData } from './cartStore';
-import { customerStore, initialCustomerState, type CustomerAccountCustomerRecord, type CustomerRecord } from './customerStore';
+import { CustomerAccountCustomerDocument } from './customerAccount/documents/customer';
+import { customerStore, initialCustomerState, type CustomerRecord } from './customerStore';
 import { CustomerDocument } from './documents/customer';
 import { CustomerAccessTokenRenewDocument } from './documents/customerAccessTokenRenew';
 import { contextCountry } from './contextCountry';
@@ -17,55 +17,6 @@ import { shopStore } from './shopStore';
 import { readStored, storedValues } from '../config/storedValues';
 
 const TAG = '[customer]';
-
-// Customer Account operations are parsed where they are written; they never pass through the
-// Storefront operation table.
-/** The customer's fields as every Customer Account read and update selects them. */
-export const CUSTOMER_ACCOUNT_CUSTOMER_FIELDS = `
-  emailAddress {
-    emailAddress
-    marketingState
-  }
-  displayName
-  firstName
-  id
-  lastName
-  phoneNumber {
-    phoneNumber
-    marketingState
-  }
-  defaultAddress {
-    id
-    name
-    address1
-    address2
-    city
-    company
-    country
-    firstName
-    lastName
-    formatted
-    formattedArea
-    phoneNumber
-    province
-    territoryCode
-    zip
-  }
-`;
-
-const CUSTOMER_ACCOUNT_CUSTOMER_QUERY = `
-  query customer($country: CountryCode!) @inContext(country: $country) {
-    customer {
-      ${CUSTOMER_ACCOUNT_CUSTOMER_FIELDS}
-    }
-  }
-`;
-
-// urql's own parser: importing graphql-js here would put the whole library in the bundle.
-export const CustomerAccountCustomerDocument: TypedDocumentNode<
-  { customer: CustomerAccountCustomerRecord | null },
-  { country: string }
-> = gql(CUSTOMER_ACCOUNT_CUSTOMER_QUERY);
 
 /** What a customer query brought back. */
 type CustomerFetch =
@@ -104,7 +55,7 @@ async function queryCustomer(token: string): Promise<CustomerFetch> {
     return { kind: 'unavailable', reason: reasonOf(result.error) };
   }
   const client = initializeCustomerClient(shopStore.shopID, token);
-  const result = await client.query(CustomerAccountCustomerDocument, { country }).toPromise();
+  const result = await client.query(CustomerAccountCustomerDocument, { country: contextCountry(country) }).toPromise();
   if (result.data?.customer) return { kind: 'customer', customer: result.data.customer };
   if ((result.data && result.data.customer === null) || isAuthorisationError(result.error)) return { kind: 'signedOut' };
   return { kind: 'unavailable', reason: reasonOf(result.error) };

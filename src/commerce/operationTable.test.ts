@@ -2,17 +2,21 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { Kind, parse, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import ts from 'typescript';
+import { graphql as customerAccountGraphql } from './customerAccount/generated';
 import { graphql } from './generated';
 import { CountryCode, CurrencyCode, ProductsDocument } from './generated/graphql';
 import { ProductsDocument as ProductsUnit } from './documents/products';
 
 const SRC = join(__dirname, '..');
 const GENERATED = join(__dirname, 'generated');
+// The Customer Account operations have a table of their own, generated from their own schema.
+const CUSTOMER_ACCOUNT = join(__dirname, 'customerAccount');
+const CUSTOMER_ACCOUNT_GENERATED = join(CUSTOMER_ACCOUNT, 'generated');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (path === GENERATED) return [];
+    if (path === GENERATED || path === CUSTOMER_ACCOUNT_GENERATED) return [];
     if (statSync(path).isDirectory()) return sourceFiles(path);
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
@@ -21,6 +25,9 @@ function sourceFiles(dir: string): string[] {
 interface CallSite {
   where: string;
   text: string | null;
+  /** The operation table of the API the site is written for. */
+  table: 'storefront' | 'customerAccount';
+  lookup: (text: string) => unknown;
 }
 
 /** Every `graphql(...)` call in the app's source, with its argument when it is literal text. */
@@ -35,7 +42,13 @@ function graphqlCallSites(): CallSite[] {
         const arg = node.arguments[0];
         const literal = arg && (ts.isNoSubstitutionTemplateLiteral(arg) || ts.isStringLiteral(arg));
         const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
-        sites.push({ where: `${relative(SRC, file)}:${line}`, text: literal ? arg.text : null });
+        const customerAccount = file.startsWith(CUSTOMER_ACCOUNT);
+        sites.push({
+          where: `${relative(SRC, file)}:${line}`,
+          text: literal ? arg.text : null,
+          table: customerAccount ? 'customerAccount' : 'storefront',
+          lookup: customerAccount ? customerAccountGraphql : graphql,
+        });
       }
       ts.forEachChild(node, visit);
     };
@@ -44,8 +57,11 @@ function graphqlCallSites(): CallSite[] {
   return sites;
 }
 
+/** The operations of the tables; a fragment's own site defines none. */
 function tableDocuments(): DocumentNode[] {
-  return graphqlCallSites().map((site) => graphql(site.text ?? '') as DocumentNode);
+  return graphqlCallSites()
+    .map((site) => site.lookup(site.text ?? '') as DocumentNode)
+    .filter((doc) => doc.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION));
 }
 
 function operationOf(doc: DocumentNode): OperationDefinitionNode {
@@ -80,13 +96,17 @@ describe('every call site', () => {
 
   it.each(sites.map((s) => [s.where, s] as const))('%s passes literal text that is a key of the table', (_where, site) => {
     expect(site.text).not.toBeNull();
-    const doc = graphql(site.text!) as DocumentNode;
+    const doc = site.lookup(site.text!) as DocumentNode;
     expect(doc.kind).toBe(Kind.DOCUMENT);
     expect(doc.definitions.length).toBeGreaterThan(0);
   });
 
-  it('names each operation once', () => {
-    const names = tableDocuments().map((d) => operationOf(d).name?.value);
+  it.each(['storefront', 'customerAccount'] as const)('names each operation of the %s table once', (table) => {
+    const names = sites
+      .filter((s) => s.table === table)
+      .map((s) => (s.lookup(s.text ?? '') as DocumentNode).definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION))
+      .filter((op) => op !== undefined)
+      .map((op) => op.name?.value);
     expect(new Set(names).size).toBe(names.length);
   });
 });
@@ -94,9 +114,11 @@ describe('every call site', () => {
 describe('pre-parsed documents', () => {
   it('carry no source locations and equal their text', () => {
     for (const site of graphqlCallSites()) {
-      const doc = graphql(site.text!) as DocumentNode;
+      const doc = site.lookup(site.text!) as DocumentNode;
       expect(JSON.stringify(doc)).not.toContain('"loc"');
-      expect(print(doc)).toBe(print(parse(site.text!)));
+      // The fragments a document spreads follow its own definitions.
+      const own = parse(site.text!);
+      expect(print({ ...doc, definitions: doc.definitions.slice(0, own.definitions.length) })).toBe(print(own));
     }
   });
 

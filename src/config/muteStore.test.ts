@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as volumeManager from 'react-native-volume-manager';
 import { handleVolumeChange, initialMuteState, initializeVolumeManager, muteStore, useVolumeObserver } from './muteStore';
+import { logger } from '../logger';
 import { IS_MUTED } from './storageKeys';
 
 const volumeMock = volumeManager as unknown as typeof volumeManager & {
@@ -23,15 +24,24 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('restoring the mute choice', () => {
   it.each([
-    { name: '"true"', stored: 'true', expected: true },
-    { name: '"false"', stored: 'false', expected: false },
-    { name: 'nothing stored', stored: null, expected: false },
-    { name: 'text that is not JSON', stored: 'yes please', expected: false },
-    { name: 'JSON that is not a boolean', stored: '"true"', expected: false },
-  ])('$name gives shouldMute $expected', async ({ stored, expected }) => {
+    { name: '"true"', stored: 'true', expected: true, ignored: false },
+    { name: '"false"', stored: 'false', expected: false, ignored: false },
+    { name: 'nothing stored', stored: null, expected: false, ignored: false },
+    { name: 'text that is not JSON', stored: 'yes please', expected: false, ignored: true },
+    { name: 'JSON that is not a boolean', stored: '"true"', expected: false, ignored: true },
+  ])('$name gives shouldMute $expected', async ({ stored, expected, ignored }) => {
     if (stored !== null) await AsyncStorage.setItem(IS_MUTED, stored);
-    await muteStore.loadMuteStateFromStorage();
+    const lines: { level: string; message: string; context?: unknown }[] = [];
+    const release = logger.capture((level, message, context) => lines.push({ level, message, context }));
+    try {
+      await muteStore.loadMuteStateFromStorage();
+    } finally {
+      release();
+    }
     expect(muteStore.shouldMute).toBe(expected);
+    // A bad stored value is said once, by its key, never by its text.
+    const said = lines.filter((line) => line.level === 'warn');
+    expect(said).toEqual(ignored ? [{ level: 'warn', message: '[storage] stored value ignored: not of its kind', context: { key: IS_MUTED } }] : []);
   });
 
   it('a failed read keeps the current value and raises nothing', async () => {

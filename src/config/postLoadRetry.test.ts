@@ -2,6 +2,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { setUpSandbox } from '../../sandbox/testing';
 import { sessionStore } from '../analytics/sessionStore';
+import { clipFeedStore } from '../feed/clipFeedStore';
 import * as splashScreen from '../platform/splashScreen';
 import { loadApp, runPostLoadSteps } from './startup';
 
@@ -22,5 +23,7 @@ it('a pass that a step ends runs again on the next layout report, and then not a
   await runPostLoadSteps();
   await runPostLoadSteps();
   expect(configRequests()).toHaveLength(1);
-  await waitFor(() => expect(sessionStore.sessionId).toMatch(/^[0-9a-f]{64}$/));
+  // The clip page and the identity run in the background: let them finish before the sandbox closes.
+  await waitFor(() => expect([sessionStore.sessionId, sessionStore.IP]).toEqual([expect.stringMatching(/^[0-9a-f]{64}$/), expect.stringMatching(/^[0-9a-f]{64}$/)]), { timeout: 10000 });
+  await waitFor(() => expect(clipFeedStore.isLoadingAllClips).toBe(false), { timeout: 10000 });
 });

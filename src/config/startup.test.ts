@@ -4,6 +4,7 @@ import { setUpSandbox } from '../../sandbox/testing';
 import { STOREFRONT_TOKEN } from '../../sandbox/fixtures/shop';
 import { sessionStore } from '../analytics/sessionStore';
 import * as graphqlClients from '../commerce/graphqlClients';
+import { clipFeedStore } from '../feed/clipFeedStore';
 import { logger } from '../logger';
 import * as fonts from '../platform/fonts';
 import * as imageCache from '../platform/imageCache';
@@ -115,5 +116,7 @@ describe('post-load steps', () => {
     await waitFor(() => expect(sessionStore.IP).toMatch(/^[0-9a-f]{64}$/));
     expect(sessionStore.sessionId).toMatch(/^[0-9a-f]{64}$/);
     expect(ctx.sandbox.received('GET', '/api/shopify/shop/ip')).toHaveLength(1);
+    // So does the clip page: let it finish before the sandbox closes.
+    await waitFor(() => expect(clipFeedStore.isLoadingAllClips).toBe(false), { timeout: 10000 });
   });
 });

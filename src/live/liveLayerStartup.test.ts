@@ -2,11 +2,13 @@ import { Alert } from 'react-native';
 import { setUpSandbox } from '../../sandbox/testing';
 import { QV_SHOP_ID } from '../../sandbox/fixtures/appConfig';
 import { CUSTOMER_ACCOUNT_TOKEN } from '../../sandbox/fixtures/customers';
+import { sessionStore } from '../analytics/sessionStore';
 import { customerStore } from '../commerce/customerStore';
 import { appConfigStore } from '../config/appConfigStore';
 import { appConfigCacheKey } from '../config/appSettings';
 import { FAVORITE_IDS } from '../config/storageKeys';
 import { loadApp, runPostLoadSteps } from '../config/startup';
+import { clipFeedStore } from '../feed/clipFeedStore';
 import * as keyValueStorage from '../platform/keyValueStorage';
 import { liveSaleReplayStore } from './liveSaleReplayStore';
 import { liveSaleStreamInfoStore } from './liveSaleStreamInfoStore';
@@ -55,5 +57,7 @@ describe('the live layer and favourites at start-up', () => {
     expect(favourites).toEqual(['POST', 'GET']);
     expect(customerStore.favoriteProductList.map((e) => e.productId)).toEqual(['1003', '1001', '1005']);
     expect(await keyValueStorage.getItem(FAVORITE_IDS)).toBeNull();
+    // The clip page and the visitor identity run on in the background: let them finish here.
+    await until(() => !clipFeedStore.isLoadingAllClips && sessionStore.IP !== '');
   });
 });

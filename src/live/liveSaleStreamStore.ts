@@ -1,5 +1,6 @@
 import { proxy, ref } from 'valtio';
 import { subscribeKey } from 'valtio/utils';
+import { liveProductId } from './liveProductId';
 import { liveSaleStreamInfoStore } from './liveSaleStreamInfoStore';
 import type { LiveSaleId, StreamInfo } from './liveSaleTypes';
 import { secondsToTimestampText } from './timeTexts';
@@ -65,7 +66,7 @@ export function getInitialStateFromStreamInfo(): void {
   liveSaleStreamStore.isLive = info?.is_streaming_now === true;
   liveSaleStreamStore.sourceUrl = info?.stream_url ?? '';
   const first = Array.isArray(info?.currentProduct) ? info.currentProduct[0] : undefined;
-  liveSaleStreamStore.currentProductId = first?.shopifyProductId !== undefined ? String(first.shopifyProductId) : '';
+  liveSaleStreamStore.currentProductId = liveProductId(first);
   liveSaleStreamStore.viewerCount = typeof info?.user_count === 'number' ? info.user_count : 0;
   const started = nowSeconds() - (info?.secondsLive ?? 0);
   liveSaleStreamStore.liveStartedTimestamp = Number.isFinite(started) ? started : 0;

@@ -69,11 +69,12 @@ describe('the viewer host record', () => {
 
 describe('the heart of the product sheet', () => {
   it.each([
-    ['a signed-in customer toggles', 't', [], 'toggle'],
-    ['a guest with the product already a favourite toggles', '', [{ productId: '1001' }], 'toggle'],
-    ['a guest without it is asked to sign in', '', [{ productId: '1002' }], 'signIn'],
-  ])('%s', (_case, customerAccessToken, favoriteProductList, action) => {
-    expect(favouriteAction('1001', { customerAccessToken, favoriteProductList })).toBe(action);
+    ['a signed-in customer toggles', 't', [], '', 'toggle'],
+    ['a guest with the product already a favourite toggles', '', [{ productId: '1001' }], '', 'toggle'],
+    ['a guest without it is asked to sign in', '', [{ productId: '1002' }], '', 'signIn'],
+    ['a guest with a notification route pending is asked to sign in', '', [], '/products/1001', 'signIn'],
+  ])('%s', (_case, customerAccessToken, favoriteProductList, notificationUrl, action) => {
+    expect(favouriteAction('1001', { customerAccessToken, favoriteProductList, notificationUrl })).toBe(action);
   });
 
   it.each([

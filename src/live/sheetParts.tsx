@@ -1,5 +1,5 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, type RefObject } from 'react';
+import { BottomSheetBackdrop, useBottomSheetModal, type BottomSheetBackdropProps, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, type RefObject } from 'react';
 
 export const sheetBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.3} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -11,4 +11,20 @@ export function useFollowVisible(sheet: RefObject<BottomSheetModal | null>, visi
     if (visible) sheet.current?.present();
     else sheet.current?.dismiss();
   }, [sheet, visible]);
+}
+
+/**
+ * A host sheet that follows `visible`; its close handler dismisses it, asks the sheet host to
+ * dismiss its topmost sheet, then tells the viewer.
+ */
+export function useHostSheet(visible: boolean, onClose: () => void) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const host = useBottomSheetModal();
+  useFollowVisible(sheet, visible);
+  const close = () => {
+    sheet.current?.dismiss();
+    host.dismiss();
+    onClose();
+  };
+  return { sheet, close };
 }

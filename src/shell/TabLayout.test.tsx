@@ -47,8 +47,9 @@ beforeEach(() => {
   mockDismissAll.mockClear();
 });
 afterEach(async () => {
-  // Let the clip page that every mount starts finish before the next test resets the sandbox.
-  await waitFor(() => expect(clipFeedStore.isLoadingAllClips).toBe(false));
+  // Let the clip page that every mount starts finish before the next test resets the sandbox; a
+  // busy machine takes longer than waitFor's default second.
+  await waitFor(() => expect(clipFeedStore.isLoadingAllClips).toBe(false), { timeout: 10000 });
   t.sandbox.reset();
 });
 

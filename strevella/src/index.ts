@@ -2,6 +2,7 @@
 export { streamStore } from './stores/streamStore';
 export { StreamMode, AnalyticEvents, MOBILE_APP_CUSTOMER } from './contract/types';
 export { pusherStore } from './realtime/pusherStore';
+export { getInstance as getRealtimeInstance } from './platform/realtime';
 export type {
   StreamModeValue,
   ViewerConfig,

@@ -1,23 +1,11 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
-import { gql } from 'urql';
+import { SubscribeDocument, UnsubscribeDocument } from '../../commerce/customerAccount/documents/emailMarketing';
 import { getCustomerClient } from '../../commerce/graphqlClients';
 import { logger } from '../../logger';
 
 type MarketingReply<K extends string> = {
   [key in K]: { emailAddress: { emailAddress: string | null; marketingState: string } | null } | null;
 };
-
-type MarketingMutation = 'customerEmailMarketingSubscribe' | 'customerEmailMarketingUnsubscribe';
-
-// Customer Account operations, parsed beside their caller by urql's own parser; plain text, so the
-// Storefront code generator does not take them for its own. Both answer the same selection.
-function marketingDocument<K extends MarketingMutation>(name: K): TypedDocumentNode<MarketingReply<K>, Record<string, never>> {
-  const text = `mutation ${name} { ${name} { userErrors { field message } emailAddress { emailAddress marketingState } } }`;
-  return gql(text);
-}
-
-const SubscribeDocument = marketingDocument('customerEmailMarketingSubscribe');
-const UnsubscribeDocument = marketingDocument('customerEmailMarketingUnsubscribe');
 
 async function run<K extends string>(document: TypedDocumentNode<MarketingReply<K>, Record<string, never>>, key: K): Promise<string | undefined> {
   try {

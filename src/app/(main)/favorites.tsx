@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import { Favorites } from '../../catalogue/favorites';
 
-export default function Favorites() {
-  return <View style={{ flex: 1 }} />;
-}
+export default Favorites;

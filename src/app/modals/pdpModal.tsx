@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import PDPModal from '../../catalogue/ProductSheet';
+import { useFavoriteToggle } from '../../catalogue/favorites/useFavoriteToggle';
 
 export default function PDPModalRoute() {
   const { id, clip_id } = useLocalSearchParams<{ id?: string; clip_id?: string }>();
-  return <PDPModal id={id || undefined} clip_id={clip_id || undefined} />;
+  const onPressFavorite = useFavoriteToggle();
+  return <PDPModal id={id || undefined} clip_id={clip_id || undefined} onPressFavorite={onPressFavorite} />;
 }

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { SearchScreen } from '../../catalogue/search';
 
 export default function Search() {
-  return <View style={{ flex: 1 }} />;
+  return <SearchScreen />;
 }

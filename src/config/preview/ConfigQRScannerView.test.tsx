@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { logger, type LogLevel } from '../../logger';
 import { appConfigStore } from '../appConfigStore';
 import { ConfigQRScannerView, INVALID_CODE_TITLE } from './ConfigQRScannerView';
 import { ScanStartView } from './ScanStartView';
@@ -38,14 +39,22 @@ function scan(...texts: string[]) {
 let restart: jest.Mock<Promise<void>, []>;
 let onDone: jest.Mock;
 let alertSpy: jest.SpyInstance;
+// What the scanner logs: its failure paths are expected here, and asserted where they matter.
+const lines: { level: LogLevel; message: string; context?: unknown }[] = [];
+let releaseLog: () => void;
 beforeEach(() => {
+  lines.length = 0;
+  releaseLog = logger.capture((level, message, context) => lines.push({ level, message, context }));
   Object.assign(mockCamera, { granted: true, isDevice: true, requests: 0, onScan: null });
   Object.assign(appConfigStore, { shopifyDomain: 'build-shop.myshopify.com', apiUrl: '' });
   restart = jest.fn(async () => undefined);
   onDone = jest.fn();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
+afterEach(() => {
+  releaseLog();
+  alertSpy.mockRestore();
+});
 
 const renderScanner = () => render(<ConfigQRScannerView restart={restart} onDone={onDone} />);
 
@@ -107,6 +116,7 @@ describe('preview scanner', () => {
     scan('preview-shop.myshopify.com');
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('qr-loading')).toBeNull();
+    expect(lines).toContainEqual({ level: 'error', message: '[preview] start-up after the scan failed', context: { error: 'Error: boom' } });
   });
 
   it.each([
@@ -125,6 +135,9 @@ describe('preview scanner', () => {
     expect(appConfigStore.apiUrl).toBe('');
     expect(restart).not.toHaveBeenCalled();
     expect(screen.queryByTestId('camera-view')).toBeNull();
+    // The code itself may be anything a stranger printed: only its length is logged.
+    expect(lines).toContainEqual({ level: 'warn', message: '[preview] refused a scanned code that is not a preview code', context: { length: text.length } });
+    expect(JSON.stringify(lines)).not.toContain(text);
 
     act(() => alertSpy.mock.calls[0][2][0].onPress());
     expect(await screen.findByTestId('camera-view')).toBeTruthy();

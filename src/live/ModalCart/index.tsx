@@ -1,23 +1,15 @@
-import { BottomSheetModal, BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { ReduceMotion } from 'react-native-reanimated';
 import type { ModalCartProps } from '@strevella';
 import CartScreen from '../../commerce/CartScreen';
 import CheckoutButton from '../../commerce/CheckoutButton';
-import { sheetBackdrop, useFollowVisible } from '../sheetParts';
+import { sheetBackdrop, useHostSheet } from '../sheetParts';
 
 const SNAP_POINTS = ['60%', '80%'];
 
 /** The compact cart over the viewer. */
 export default function ModalCart({ visible, onClose, location, onPressCheckout }: Pick<ModalCartProps, 'visible' | 'onClose' | 'location' | 'onPressCheckout'>) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const host = useBottomSheetModal();
-  useFollowVisible(sheet, visible);
-  const close = () => {
-    sheet.current?.dismiss();
-    host.dismiss();
-    onClose();
-  };
+  const { sheet, close } = useHostSheet(visible, onClose);
   return (
     <BottomSheetModal
       ref={sheet}

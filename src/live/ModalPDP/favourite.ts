@@ -14,7 +14,11 @@ export function productNumberOf(id: Id): string {
  * What the heart does: a signed-in customer, or one whose product is already a favourite, toggles
  * it; a guest is asked to sign in (a favourite call without a token would only fail).
  */
-export function favouriteAction(productNumber: string, state: { customerAccessToken: string; favoriteProductList: readonly { productId: string }[] }): 'toggle' | 'signIn' {
+export function favouriteAction(
+  productNumber: string,
+  state: { customerAccessToken: string; favoriteProductList: readonly { productId: string }[]; notificationUrl: string },
+): 'toggle' | 'signIn' {
+  // A pending notification route gives a guest no token, so it changes nothing here.
   if (state.customerAccessToken !== '') return 'toggle';
   return state.favoriteProductList.some((f) => String(f.productId) === productNumber) ? 'toggle' : 'signIn';
 }

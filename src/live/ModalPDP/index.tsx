@@ -1,5 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { ReduceMotion } from 'react-native-reanimated';
 import { useSnapshot } from 'valtio';
 import type { ModalPDPProps } from '@strevella';
@@ -7,7 +6,8 @@ import ProductDetail from '../../catalogue/ProductDetail';
 import addToCartLoadingStore from '../../catalogue/ProductDetail/addToCartLoadingStore';
 import { shopifyGidFromProductId } from '../../commerce/globalIds';
 import { customerStore } from '../../commerce/customerStore';
-import { sheetBackdrop, useFollowVisible } from '../sheetParts';
+import { uiStateStore } from '../../config/uiStateStore';
+import { sheetBackdrop, useHostSheet } from '../sheetParts';
 import { favouriteAction, productNumberOf, toggleFavourite } from './favourite';
 
 const SNAP_POINTS = ['40%', '80%'];
@@ -18,19 +18,14 @@ type Props = Pick<ModalPDPProps, 'visible' | 'onClose' | 'id' | 'onLoginPress' |
 /** A product over the viewer; it cannot be dragged away while an add to cart runs. */
 export default function ModalPDP({ visible, onClose, id, clip_id, onLoginPress, onPressCart }: Props) {
   const { loading } = useSnapshot(addToCartLoadingStore);
-  const sheet = useRef<BottomSheetModal>(null);
-  const host = useBottomSheetModal();
-  useFollowVisible(sheet, visible);
-  const close = () => {
-    sheet.current?.dismiss();
-    host.dismiss();
-    onClose();
-  };
+  const { sheet, close } = useHostSheet(visible, onClose);
   const onPressFavorite = () => {
     if (id === undefined || id === '') return;
     const productNumber = productNumberOf(id);
-    if (favouriteAction(productNumber, customerStore) === 'toggle') void toggleFavourite(productNumber);
-    else {
+    const { customerAccessToken, favoriteProductList } = customerStore;
+    if (favouriteAction(productNumber, { customerAccessToken, favoriteProductList, notificationUrl: uiStateStore.notificationUrl }) === 'toggle') {
+      void toggleFavourite(productNumber);
+    } else {
       close();
       onLoginPress();
     }

@@ -4,9 +4,10 @@ export type { NotificationPermission, NotificationTap, PushNotifications, Subscr
 
 /**
  * The web has no native push token, so it registers no device. A page that hosts the app (or a
- * browser test) can still hand it a notification tap: the launching one through
- * `window.__launchNotificationTap` set before the app loads, later ones as a same-origin
- * `postMessage({ type: 'notification-tap', data })`.
+ * browser test) can still hand it the notification tap that launched it through
+ * `window.__launchNotificationTap` set before the app loads. Builds for the browser tests
+ * (`EXPO_PUBLIC_WEB_TEST_HOOKS=1`) also take later taps as a same-origin
+ * `postMessage({ type: 'notification-tap', data })`; other builds leave that entry out.
  */
 declare global {
   interface Window {
@@ -57,7 +58,8 @@ export async function getLaunchTap(): Promise<NotificationTap | null> {
 getLaunchTap satisfies PushNotifications['getLaunchTap'];
 
 export function addTapListener(listener: (tap: NotificationTap) => void): Subscription {
-  if (typeof window === 'undefined') return { remove: () => undefined };
+  // Inlined at build time, so the minifier drops the rest from every other build.
+  if (process.env.EXPO_PUBLIC_WEB_TEST_HOOKS !== '1' || typeof window === 'undefined') return { remove: () => undefined };
   const onMessage = (event: MessageEvent) => {
     if (event.origin !== window.location.origin) return;
     if ((event.data as { type?: unknown } | null)?.type !== MESSAGE_TYPE) return;

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import { CollectionScreen } from '../../../catalogue/collection';
 
-export default function Collection() {
-  return <View style={{ flex: 1 }} />;
-}
+export default CollectionScreen;

@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router';
 
+export const unstable_settings = { initialRouteName: 'index' };
+
 export default function CollectionLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />;
 }

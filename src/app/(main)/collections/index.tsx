@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import { Shop } from '../../../catalogue/shop';
 
-export default function Shop() {
-  return <View style={{ flex: 1 }} />;
-}
+export default Shop;

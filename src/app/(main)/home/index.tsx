@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import { HomeFeed } from '../../../catalogue/home';
 
-export default function Home() {
-  return <View style={{ flex: 1 }} />;
-}
+export default HomeFeed;

@@ -62,10 +62,16 @@ class PusherJsClient implements RealtimeClient {
   private pusher: Pusher | undefined;
   private readonly channelNames = new Set<string>();
   private readonly watched = new WeakSet<Channel>();
+  private ownerToken: object | undefined;
+
+  get owner(): object | undefined {
+    return this.ownerToken;
+  }
 
   async init(options: RealtimeInitOptions): Promise<void> {
     this.drop();
     this.options = options;
+    this.ownerToken = options.owner ?? {};
   }
 
   async subscribe({ channelName }: { channelName: string }): Promise<RealtimeSubscription> {
@@ -92,6 +98,7 @@ class PusherJsClient implements RealtimeClient {
   async reset(): Promise<void> {
     this.drop();
     this.options = undefined;
+    this.ownerToken = undefined;
   }
 
   async trigger({ channelName, eventName, data }: RealtimeClientEvent): Promise<void> {

@@ -25,6 +25,8 @@ export interface RealtimeInitOptions {
   onSubscriptionError: (channelName: string, message: string, error: unknown) => void;
   onSubscriptionSucceeded: (channelName: string, data: unknown) => void;
   onError: (message: string, code: number | undefined, error: unknown) => void;
+  /** Who initialises: the instance's `owner` until the next initialisation or reset. */
+  owner?: object;
 }
 
 export interface RealtimeSubscription {
@@ -40,6 +42,8 @@ export interface RealtimeClientEvent {
 
 /** A publish/subscribe client of the Pusher Channels protocol; one per process. */
 export interface RealtimeClient {
+  /** The token of the last initialisation (a fresh one when none was given); undefined after a reset. */
+  readonly owner: object | undefined;
   init(options: RealtimeInitOptions): Promise<void>;
   /** A name already subscribed returns the existing subscription. */
   subscribe(args: { channelName: string }): Promise<RealtimeSubscription>;

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import { HomeCollectionScreen } from '../../../../catalogue/home';
 
-export default function HomeCollection() {
-  return <View style={{ flex: 1 }} />;
-}
+export default HomeCollectionScreen;

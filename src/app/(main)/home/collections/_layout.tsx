@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import { HomeCollectionLayout } from '../../../../catalogue/home';
 
-export default function HomeCollectionLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default HomeCollectionLayout;

@@ -1,0 +1,57 @@
+import { router, useFocusEffect, useIsFocused } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+import { subscribeKey } from 'valtio/utils';
+import { cartStore } from '../../commerce/cartStore';
+import { customerStore, setCustomerCountry } from '../../commerce/customerStore';
+import { shopStore } from '../../commerce/shopStore';
+import { uiStateStore } from '../../config/uiStateStore';
+import { startStreamInfoPoll, stopStreamInfoPoll } from '../../live/liveSaleStreamInfoStore';
+import { logger } from '../../logger';
+import { useLatest } from '../../shell/useLatest';
+import { SIGN_IN_SHEET } from '../favorites/handleFavorities';
+import { FEATURED_HANDLE } from '../../live/ReplayCarousel';
+
+/** The stream info stays fresh while the feed is in view. */
+export function useStreamInfoPollWhileFocused(): void {
+  useFocusEffect(
+    useCallback(() => {
+      startStreamInfoPoll();
+      return stopStreamInfoPoll;
+    }, []),
+  );
+}
+
+/** The app's country follows the cart's buyer country, when the shop sells there. */
+export function syncCountryWithCart(): void {
+  const cartCountry = (cartStore.cart as { buyerIdentity?: { countryCode?: string | null } } | null)?.buyerIdentity?.countryCode;
+  if (!cartCountry || cartCountry === customerStore.selectedCountry) return;
+  const country = shopStore.availableCountries.find((c) => c.isoCode === cartCountry);
+  if (!country) return;
+  setCustomerCountry(country.isoCode, country.currency.isoCode).catch((error: unknown) =>
+    logger.error('[country] not moved to the cart country', { error: String(error) }),
+  );
+}
+
+export function useBuyerCountrySync(): void {
+  useEffect(() => {
+    syncCountryWithCart();
+    return subscribeKey(cartStore, 'cart', syncCountryWithCart);
+  }, []);
+}
+
+export const NUDGE_DELAY_MS = 1000;
+
+/** A guest on the featured feed meets the sign-in sheet a second after it shows. */
+export function useSignInNudge(handle: string, notificationUrl: string): void {
+  const focused = useLatest(useIsFocused());
+  useEffect(() => {
+    const holds = () =>
+      customerStore.customerAccessToken === '' && handle === FEATURED_HANDLE && uiStateStore.notificationUrl === '' && focused.current;
+    if (!holds() || notificationUrl !== '') return;
+    const timer = setTimeout(() => {
+      // Withdrawn when the shopper left or signed in meanwhile.
+      if (holds()) router.push(SIGN_IN_SHEET as never);
+    }, NUDGE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [handle, notificationUrl, focused]);
+}

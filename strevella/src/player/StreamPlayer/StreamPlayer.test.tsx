@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AnalyticEvents, StreamMode } from '../../contract/types';
+import { streamStore } from '../../stores/streamStore';
+import { viewerConfigStore } from '../../stores/viewerConfigStore';
+import { StreamPlayer } from '.';
+
+const ModalPDP = () => null;
+const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+type MockPlayer = { emit: (event: string, payload: Record<string, unknown>) => void; playing: boolean; currentTime: number };
+
+function mount(mode: 'live' | 'replay') {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <StreamPlayer mode={mode} isScreenMaximized onMaximizePress={jest.fn()} ModalPDP={ModalPDP} />
+    </SafeAreaProvider>,
+  );
+}
+
+const player = () => screen.getByTestId('product-video').props.player as MockPlayer;
+
+describe('the stream player', () => {
+  const eventHandler = jest.fn();
+  beforeEach(() => {
+    viewerConfigStore.setConfig({ eventHandler });
+    eventHandler.mockClear();
+  });
+  afterEach(() => streamStore.reset());
+
+  it('plays once ready, runs the live clock and reports the viewing time when it closes', () => {
+    streamStore.setStreamStart({ mode: StreamMode.LIVE, liveSaleId: 4242 });
+    Object.assign(streamStore, { sourceUrl: 'http://localhost/media/live/index.m3u8', streamId: 4242, elapsedSecondsSinceLiveStarted: 754 });
+    const view = mount('live');
+    act(() => player().emit('statusChange', { status: 'readyToPlay' }));
+    expect(player().playing).toBe(true);
+    act(() => player().emit('timeUpdate', { currentTime: 0 }));
+    expect(streamStore.secondsLive).toBe(0);
+    act(() => player().emit('timeUpdate', { currentTime: 12.7 }));
+    act(() => player().emit('timeUpdate', { currentTime: 13.7 }));
+    expect(streamStore.secondsLive).toBe(756);
+
+    view.unmount();
+    expect(eventHandler).toHaveBeenCalledWith({
+      eventType: AnalyticEvents.LIVE_STREAM_END,
+      startTime: expect.any(Number),
+      endTime: expect.any(Number),
+      streamId: 4242,
+      streamMode: 'live',
+    });
+  });
+
+  it('pauses a replay at its end and shows the end dialog', async () => {
+    streamStore.setStreamStart({ mode: StreamMode.REPLAY, replayId: 900 });
+    Object.assign(streamStore, { sourceUrl: 'http://localhost/media/replay-900.mp4', streamId: 900 });
+    mount('replay');
+    act(() => player().emit('statusChange', { status: 'readyToPlay' }));
+    act(() => player().emit('playingChange', { isPlaying: true }));
+    Object.assign(player(), { currentTime: 322 });
+    streamStore.secondsDuration = 322;
+    // The store's change reaches the screen in a microtask.
+    await act(async () => player().emit('playToEnd', {}));
+    expect(streamStore.isReplayEnded).toBe(true);
+    expect(player().playing).toBe(false);
+    expect(screen.getByText('Keep Shopping')).toBeTruthy();
+  });
+});
