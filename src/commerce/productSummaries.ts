@@ -22,7 +22,8 @@ export interface ProductSummary {
   thumbnailUrl: string;
 }
 
-interface ProductNode {
+/** The product fields a summary is drawn from, as the products and product queries return them. */
+export interface ProductNode {
   id?: string;
   title?: string | null;
   priceRange?: {
@@ -52,14 +53,18 @@ export async function loadProductSummaries(productIds: readonly string[], countr
   if (result.error) logger.error(`${tag} loading products failed`, { error: result.error.message });
   for (const node of (result.data?.nodes ?? []) as (ProductNode | null)[]) {
     if (!node?.id) continue;
-    const productId = shopifyIdFromGid(node.id);
-    summaries.set(productId, {
-      productId,
-      title: node.title ?? '',
-      minPrice: price(node.priceRange?.minVariantPrice),
-      maxPrice: price(node.priceRange?.maxVariantPrice),
-      thumbnailUrl: node.featuredImage?.url ?? '',
-    });
+    const summary = productSummary(node);
+    summaries.set(summary.productId, summary);
   }
   return summaries;
+}
+
+export function productSummary(node: ProductNode): ProductSummary {
+  return {
+    productId: shopifyIdFromGid(node.id ?? ''),
+    title: node.title ?? '',
+    minPrice: price(node.priceRange?.minVariantPrice),
+    maxPrice: price(node.priceRange?.maxVariantPrice),
+    thumbnailUrl: node.featuredImage?.url ?? '',
+  };
 }

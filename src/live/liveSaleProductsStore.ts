@@ -1,9 +1,6 @@
 import { proxy } from 'valtio';
-import { contextCountry } from '../commerce/contextCountry';
 import { customerStore } from '../commerce/customerStore';
-import { ProductsDocument } from '../commerce/documents/products';
-import { shopifyGidFromProductId, shopifyIdFromGid } from '../commerce/globalIds';
-import { getStorefrontClient } from '../commerce/graphqlClients';
+import { loadProductSummaries, productSummary, type ProductNode } from '../commerce/productSummaries';
 import { liveProductId } from './liveProductId';
 import { liveSaleStreamInfoStore } from './liveSaleStreamInfoStore';
 import { productFields, type ReplayProductFields } from './liveSaleReplayStore';
@@ -32,10 +29,8 @@ export const PRODUCT_NOT_AVAILABLE: LiveProductFields = {
   productThumbnailUrl: '',
 };
 
-type ProductNode = Parameters<typeof productFields>[0];
-
 export function liveProductFields(node: ProductNode): LiveProductFields {
-  const { shownAt: _shownAt, ...fields } = productFields(node, 0);
+  const { shownAt: _shownAt, ...fields } = productFields(productSummary(node), 0);
   return fields;
 }
 
@@ -48,20 +43,16 @@ export async function loadShopifyProductsForLive(): Promise<void> {
   }
   const ids = entries.map(liveProductId);
   liveSaleProductsStore.selectedLiveProductIds = ids;
-  const known = ids.filter((id) => id !== '');
-  const result =
-    known.length === 0
-      ? undefined
-      : await getStorefrontClient()
-          ?.query(ProductsDocument, {
-            productIds: known.map(shopifyGidFromProductId),
-            country: contextCountry(customerStore.selectedCountry),
-          })
-          .toPromise();
-  const nodes = ((result?.data?.nodes ?? []) as (ProductNode | null)[]).filter((n): n is ProductNode => !!n?.id);
+  const summaries = await loadProductSummaries(
+    ids.filter((id) => id !== ''),
+    customerStore.selectedCountry,
+    '[live-sale-products]',
+  );
   liveSaleProductsStore.liveProducts = ids.map((id) => {
-    const node = id === '' ? undefined : nodes.find((n) => shopifyIdFromGid(n.id ?? '') === id);
-    return node ? liveProductFields(node) : { ...PRODUCT_NOT_AVAILABLE };
+    const summary = id === '' ? undefined : summaries.get(id);
+    if (!summary) return { ...PRODUCT_NOT_AVAILABLE };
+    const { shownAt: _shownAt, ...fields } = productFields(summary, 0);
+    return fields;
   });
 }
 

@@ -5,7 +5,7 @@ import { streamInfoFixture } from '../../sandbox/fixtures/lives';
 import { connectRawPusher, type RawPusherClient } from '../../sandbox/pusher/testClient';
 import { pusherState } from '../../sandbox/routes/pusher';
 import { setUpSandbox } from '../../sandbox/testing';
-import { getRealtimeInstance } from '../../strevella/src';
+import { getRealtimeInstance } from '@strevella';
 // The build's realtime host override is read from the app manifest; tests point it here instead.
 // eslint-disable-next-line no-restricted-imports -- the test sets the host the manifest would give
 import { realtimeSettings } from '../../strevella/src/platform/realtime';

@@ -1,5 +1,5 @@
 import { proxy, ref } from 'valtio';
-import { getRealtimeInstance } from '../../strevella/src';
+import { getRealtimeInstance } from '@strevella';
 import { logger } from '../logger';
 import * as crypto from '../platform/crypto';
 import { addComment } from './liveSaleCommentsStore';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSnapshot } from 'valtio';
-import { StreamMode, streamStore } from '../../../strevella/src';
+import { StreamMode, streamStore } from '@strevella';
 import { appConfigStore } from '../../config/appConfigStore';
 import { liveSaleStreamInfoStore } from '../../live/liveSaleStreamInfoStore';
 import { liveSaleStreamStore } from '../../live/liveSaleStreamStore';

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { StreamMode, streamStore } from '../../../strevella/src';
+import { StreamMode, streamStore } from '@strevella';
 import { appConfigStore } from '../../config/appConfigStore';
 import { muteStore } from '../../config/muteStore';
 import { liveSaleReplayStore } from '../../live/liveSaleReplayStore';

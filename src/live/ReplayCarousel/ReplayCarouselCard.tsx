@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Eye } from 'phosphor-react-native/lib/module/icons/Eye';
 import { PlayCircle } from 'phosphor-react-native/lib/module/icons/PlayCircle';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { StreamMode, streamStore } from '../../../strevella/src';
+import { StreamMode, streamStore } from '@strevella';
 import { muteStore } from '../../config/muteStore';
 import { liveSaleStreamInfoStore } from '../liveSaleStreamInfoStore';
 import type { ReplaySummary } from '../liveSaleTypes';
