@@ -40,6 +40,9 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*TestSandbox.{ts,tsx}', '**/
 
 module.exports = defineConfig([
   expoConfig,
+  // Stores react to one another through key subscriptions and services return data, so no module
+  // needs its importer back.
+  { rules: { 'import/no-cycle': 'error' } },
   { ignores: ['dist/*', 'dist-*/*', 'dist-android/*', 'node_modules/*', 'src/commerce/generated/*', 'src/commerce/customerAccount/generated/*', '.expo/*'] },
   { files: ['strevella/**/*.{ts,tsx}'], ignores: ['strevella/src/platform/**', ...TESTS], rules: imports(VIEWER_OWN, true) },
   { files: ['strevella/src/platform/**/*.{ts,tsx}', ...TESTS.map((glob) => `strevella/${glob}`)], rules: imports(VIEWER_OWN, false) },

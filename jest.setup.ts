@@ -40,6 +40,12 @@ async function fetch(input: string | URL | globalThis.Request, init?: RequestIni
 
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
+// waitFor and findBy* give up after one second by default: too short for a few real round trips
+// on a loaded machine. A longer limit changes nothing for a condition that holds sooner. (The pure
+// entry: the main one, loaded before the test framework, would leave out its cleanup after each test.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure')).configure({ asyncUtilTimeout: 5000 });
+
 // Package mocks live in the root __mocks__ folder, which Jest applies to every test.
 
 // Video has no runtime under Jest: the adapter's hand mock records mounted players for tests.

@@ -1,6 +1,6 @@
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
-const { join } = require('node:path');
+const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -26,5 +26,18 @@ const settingsKey = SETTINGS_ENV.map((name) => `${name}=${process.env[name] ?? '
 // The app config itself is inlined the same way: an edit to it must not reuse old output either.
 const appConfigHash = createHash('sha256').update(readFileSync(join(__dirname, 'app.config.ts'))).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}|${settingsKey}|${appConfigHash}`;
+
+// On the web the first screen evaluates the animation, gesture and sheet libraries, whose index
+// modules re-export everything: within them alone, a module is evaluated when first used.
+const LAZY_PACKAGES = ['react-native-reanimated', 'react-native-gesture-handler', '@gorhom/bottom-sheet'].map(
+  (name) => `${sep}node_modules${sep}${name.split('/').join(sep)}${sep}`,
+);
+const notLazy = new Proxy({}, { has: (_, path) => !LAZY_PACKAGES.some((dir) => String(path).includes(dir)) });
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList: notLazy } } };
+};
 
 module.exports = config;

@@ -16,6 +16,7 @@ import type { ConfigContext } from 'expo/config';
 import { startHarness, type Harness } from '../e2e/harness';
 import { startSandbox, type Sandbox } from '../sandbox';
 import appConfig from '../app.config';
+import { observeGateAndTabs } from './startMarks';
 
 const LATENCY_MS = 100;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -93,7 +94,21 @@ async function measure(harness: Harness, target: Target, prepare: (context: Brow
   // Notes when the entry script has run, when the start-up gate opens (the root view appears)
   // and when the tab bar first shows. A deferred script's load event fires once it has run.
   await page.addInitScript(() => {
-    const marks = window as unknown as { evaluatedAt?: number; gateOpenedAt?: number; tabsShownAt?: number };
+    const marks = window as unknown as { evaluatedAt?: number; gateInsertedAt?: number };
+    // The moment the gate's tree enters the document. The tab-bar observer runs only once the task
+    // that inserted it has finished, and requests the new screens send within that task (their
+    // effects) may have been answered by then: those did not gate anything.
+    for (const method of ['appendChild', 'insertBefore'] as const) {
+      const original = Node.prototype[method] as (this: Node, ...args: Node[]) => Node;
+      Node.prototype[method] = function (this: Node, ...args: Node[]) {
+        const inserted = original.apply(this, args);
+        const node = args[0];
+        if (marks.gateInsertedAt === undefined && this.isConnected && node instanceof Element) {
+          if (node.matches('[data-testid="app-root"]') || node.querySelector('[data-testid="app-root"]')) marks.gateInsertedAt = performance.now();
+        }
+        return inserted;
+      } as never;
+    }
     document.addEventListener(
       'load',
       (event) => {
@@ -103,25 +118,25 @@ async function measure(harness: Harness, target: Target, prepare: (context: Brow
       },
       true,
     );
-    const observer = new MutationObserver(() => {
-      if (marks.gateOpenedAt === undefined && document.querySelector('[data-testid="app-root"]')) marks.gateOpenedAt = performance.now();
-      if (!document.querySelector('[role="tablist"]')) return;
-      marks.tabsShownAt = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true });
   });
+  await page.addInitScript(observeGateAndTabs);
   const finished: Request[] = [];
   page.on('requestfinished', (request) => finished.push(request));
   target.sandbox.latencyMs = LATENCY_MS;
   await page.goto(`${target.sandbox.url}/`);
   await page.locator('[role="tablist"]').first().waitFor({ timeout: 60000 });
   const seen = await page.evaluate(() => {
-    const marks = window as unknown as { evaluatedAt: number; gateOpenedAt?: number; tabsShownAt: number };
-    return { evaluated: marks.evaluatedAt, gate: marks.gateOpenedAt, tabs: marks.tabsShownAt, origin: performance.timeOrigin };
+    const marks = window as unknown as { evaluatedAt: number; gateInsertedAt?: number; gateOpenedAt?: number; tabsShownAt: number };
+    return {
+      evaluated: marks.evaluatedAt,
+      gateInserted: marks.gateInsertedAt,
+      gate: marks.gateOpenedAt,
+      tabs: marks.tabsShownAt,
+      origin: performance.timeOrigin,
+    };
   });
   // The bare app has no gate: its start path ends when its tabs show.
-  const gate = seen.gate ?? seen.tabs;
+  const gate = seen.gateInserted ?? seen.gate ?? seen.tabs;
   // The requests start-up waits for: those answered before the gate opened. What the first
   // screen fetches once it is up (clips, images) is not on the start-up path.
   const timed: Timed[] = [];
@@ -151,7 +166,7 @@ async function measure(harness: Harness, target: Target, prepare: (context: Brow
       evaluated: seen.evaluated,
       firstRequest,
       lastStartupReply: hasGate && chain.length ? chain[chain.length - 1].to : undefined,
-      gateOpen: seen.gate,
+      gateOpen: seen.gateInserted ?? seen.gate,
       tabsShown: seen.tabs,
     },
     chain,
@@ -215,6 +230,7 @@ function report(name: string, app: Summary, reference: Summary): void {
   console.log(`  overhead ratio:       ${(app.work / reference.work).toFixed(2)} (app's work beyond its round trips / the reference's)`);
   console.log(`  runs, app:            ${app.runs.map((run) => run.marks.tabsShown.toFixed(0)).join(', ')}`);
   console.log(`  runs, reference:      ${reference.runs.map((run) => run.marks.tabsShown.toFixed(0)).join(', ')}`);
+  console.log(`  chain length per run: ${app.runs.map((run) => run.chain.length).join(', ')} (the bound takes the shortest)`);
   console.log('  median run, ms from navigation start:');
   for (const [label, key] of breakdown) console.log(row(`  ${label}`, ms(app.typical.marks[key]), ms(reference.typical.marks[key])));
   console.log(`  app's critical path, ${app.typical.chain.length} requests in sequence (median run):`);

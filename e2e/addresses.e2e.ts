@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
-import { LEGACY_TOKEN } from '../sandbox/fixtures/customerSessions';
+import { customerAuthState } from '../sandbox/routes/customerAccountAuth';
 import { resetAddressBooks } from '../sandbox/routes/customerAddresses';
-import { freshPageEach, startHarness, tabBar, type Harness } from './harness';
+import { freshPageEach, seedSignIn, startHarness, tabBar, type AccountKind, type Harness } from './harness';
 
 let harness: Harness;
 let page: Page;
@@ -32,14 +32,14 @@ async function answer(title: string, button: string): Promise<void> {
   await dialog().getByRole('button', { name: button }).click();
 }
 
-describe('saved addresses of a legacy shopper', () => {
+type Kind = AccountKind;
+
+describe.each<[Kind, string]>([
+  ['legacy', '12 Harbor Road'],
+  ['customer-account', '88 Queen Street'],
+])('saved addresses of a %s shopper', (kind, oldDefault) => {
   it('adds one as default with Canada and Alberta preselected, edits it and deletes the old default', async () => {
-    await page.addInitScript((token) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      sessionStorage.setItem('secure:CUSTOMER_ACCESS_TOKEN', token);
-      localStorage.setItem('CUSTOMER_SELECTED_COUNTRY', JSON.stringify({ selectedCountry: 'CA', selectedCurrency: 'CAD' }));
-    }, LEGACY_TOKEN);
+    const seeded = await seedSignIn(page, harness.sandbox, kind, { CUSTOMER_SELECTED_COUNTRY: JSON.stringify({ selectedCountry: 'CA', selectedCurrency: 'CAD' }) });
     await page.goto(`${harness.sandbox.url}/`);
     await tabBar(page).getByRole('tab', { name: /Account/ }).click();
     await page.getByText('Settings').click();
@@ -47,8 +47,8 @@ describe('saved addresses of a legacy shopper', () => {
     await rows().nth(1).getByText('Default').waitFor();
 
     await page.getByRole('button', { name: 'Add address' }).click();
-    await page.getByText('Canada').waitFor();
-    await page.getByText('Alberta').waitFor();
+    await page.getByRole('button', { name: 'Canada' }).waitFor();
+    await page.getByRole('button', { name: 'Alberta' }).waitFor();
     for (const [field, text] of [
       ['firstName', 'Ann'],
       ['lastName', 'Lee'],
@@ -78,8 +78,9 @@ describe('saved addresses of a legacy shopper', () => {
     await page.getByText('Delete', { exact: true }).click();
     await answer('Are you sure you want to delete this address?', 'Yes');
     await answer('Address deleted successfully.', 'OK');
-    await page.getByText('12 Harbor Road').waitFor({ state: 'detached' });
+    await page.getByText(oldDefault).waitFor({ state: 'detached' });
     expect(await rows().count()).toBe(2);
-    expect(consoleLines.join('\n')).not.toContain(LEGACY_TOKEN);
+    const logged = consoleLines.join('\n');
+    for (const secret of [...Object.values(seeded), ...customerAuthState(harness.sandbox).issued]) expect(logged).not.toContain(secret);
   });
 });

@@ -105,10 +105,14 @@ describe('favourites', () => {
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('FAVORITE_IDS', JSON.stringify(['3001', '3002']));
     });
-    // The app API answers "/favorites" on this origin, so the tab is reached from the app.
+    // Reached once from the tab bar, then by opening "/favorites" itself.
     for (let round = 0; round < 2; round++) {
-      await page.goto(`${harness.sandbox.url}/`);
-      await byTestId(page, 'tab-favorites').click();
+      if (round === 0) {
+        await page.goto(`${harness.sandbox.url}/`);
+        await byTestId(page, 'tab-favorites').click();
+      } else {
+        await page.goto(`${harness.sandbox.url}/favorites`);
+      }
       await page.getByText('Stoneware Mug 01').waitFor();
       await page.getByText('Linen Candle 02').waitFor();
       expect(storefrontCalls('favoriteProducts').at(-1)).toEqual({ query: '3001 OR 3002', country: 'US' });

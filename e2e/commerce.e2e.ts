@@ -47,7 +47,7 @@ describe('commerce at start-up', () => {
 
     await page.goto(`${harness.sandbox.url}/`);
     await homeTab(page).waitFor();
-    // The home layout restores the cart once the tabs show; its items appear on the cart badge.
+    // The shell restores the cart once start-up is done; its items appear on the cart badge.
     await page.getByTestId('cart-badge').filter({ hasText: '7' }).first().waitFor();
 
     const calls = storefrontCalls();
@@ -64,5 +64,28 @@ describe('commerce at start-up', () => {
     const stored = await page.evaluate(() => localStorage.getItem('CUSTOMER_SELECTED_COUNTRY'));
     expect(JSON.parse(stored ?? 'null')).toEqual({ selectedCountry: 'DE', selectedCurrency: 'EUR' });
     await page.getByText('DE (€)').first().waitFor();
+  });
+});
+
+describe('a cold deep link', () => {
+  let page: Page;
+  freshPageEach(() => harness, (opened) => ({ page } = opened));
+
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['/cart', (p) => p.getByText('Canvas Tote').first().waitFor()],
+    ['/products/linen-shirt', (p) => p.locator('[data-testid="cart-badge"]:visible', { hasText: '7' }).first().waitFor()],
+  ])('to %s brings the stored cart back', async (path, cartShown) => {
+    const cartId = seedCart(harness.sandbox, CART_WITH_THREE_LINES, 'US');
+    await page.addInitScript(`
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('CART_ID', ${JSON.stringify(cartId)});
+        sessionStorage.setItem('seeded', '1');
+      }
+    `);
+
+    await page.goto(`${harness.sandbox.url}${path}`);
+    await cartShown(page);
+    expect(storefrontCalls().filter((c) => c.operation === 'getCart').map((c) => c.variables.id)).toContain(cartId);
+    expect(await page.getByText('Your Shopping Cart Is Empty.').count()).toBe(0);
   });
 });

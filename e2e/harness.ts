@@ -3,6 +3,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
+import { CUSTOMER_ACCOUNT_CUSTOMERS } from '../sandbox/fixtures/customers';
+import { LEGACY_CUSTOMERS } from '../sandbox/fixtures/customerSessions';
+import { customerAuthState } from '../sandbox/routes/customerAccountAuth';
 
 /** The port the web build's default settings point at. */
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8420);
@@ -117,4 +120,60 @@ export async function closeSignInNudge(page: Page): Promise<void> {
     await page.waitForURL(closed, { timeout: 2000 }).catch(() => undefined);
   }
   await page.waitForURL(closed);
+}
+
+export type AccountKind = 'legacy' | 'customer-account';
+
+let seededSignIns = 0;
+
+/**
+ * A returning shopper's stored sign-in of the kind (the legacy customer Cleo, or the
+ * customer-account customer Ada), in the tab's secure storage (sessionStorage under "secure:"),
+ * with `local` values in the device storage; gives the stored tokens. Start-up renews a sign-in
+ * and spends its token, so every call registers tokens of its own.
+ */
+export async function seedSignIn(page: Page, sandbox: Sandbox, kind: AccountKind, local: Record<string, string> = {}): Promise<Record<string, string>> {
+  const auth = customerAuthState(sandbox);
+  const n = ++seededSignIns;
+  let secure: Record<string, string>;
+  if (kind === 'legacy') {
+    const token = `e2e-legacy-token-${n}`;
+    auth.legacyTokens.set(token, LEGACY_CUSTOMERS[0]!.id);
+    secure = { CUSTOMER_ACCESS_TOKEN: token };
+  } else {
+    const refresh = `shcrt_e2e-seeded-${n}`;
+    auth.refreshTokens.set(refresh, { customerId: CUSTOMER_ACCOUNT_CUSTOMERS[0]!.id, expired: false });
+    secure = { CUSTOMER_ACCESS_TOKEN: 'shcat_expired', REFRESH_TOKEN: refresh, ID_TOKEN: 'id-token-e2e' };
+  }
+  // Script text, not a function: Jest's transform would put its own helpers into a function's body.
+  await page.addInitScript(`(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const secure = ${JSON.stringify(secure)};
+    const local = ${JSON.stringify(local)};
+    for (const key of Object.keys(secure)) sessionStorage.setItem('secure:' + key, secure[key]);
+    for (const key of Object.keys(local)) localStorage.setItem(key, local[key]);
+  })()`);
+  return secure;
+}
+
+/** Walks the sandbox's hosted checkout in its frame as a guest: shipping, card, pay, thank-you. */
+export async function payAsGuest(page: Page): Promise<void> {
+  const checkout = page.frameLocator('iframe');
+  await checkout.getByRole('heading', { name: 'Shipping' }).waitFor();
+  for (const [field, value] of [
+    ['Email', 'ada@example.com'],
+    ['First name', 'Ada'],
+    ['Last name', 'Quill'],
+    ['Address', '1 Harbor Road'],
+    ['City', 'Portland'],
+    ['Postal code', '04101'],
+  ]) {
+    await checkout.getByLabel(field).fill(value);
+  }
+  await checkout.getByText('Continue to payment').click();
+  await checkout.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await checkout.getByLabel('Name on card').fill('Ada Quill');
+  await checkout.getByText('Pay now').click();
+  await checkout.getByText('Thank you, Ada!').waitFor();
 }

@@ -5,5 +5,7 @@ module.exports = {
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   maxWorkers: 1,
+  // The unit tests' manual mocks are not used here; unlisted they clash by name.
+  modulePathIgnorePatterns: ['<rootDir>/(src|strevella|sandbox)/.*/__mocks__/'],
   testTimeout: 60000,
 };

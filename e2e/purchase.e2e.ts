@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { ingestState } from '../sandbox/routes/analytics';
 import { operationNameOf } from '../sandbox/routes/storefront';
 import { ordersState } from '../sandbox/orders';
-import { startHarness, type Harness, freshPageEach, homeTab, until } from './harness';
+import { startHarness, type Harness, freshPageEach, homeTab, payAsGuest, until } from './harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -21,7 +21,6 @@ function storefrontCall(operation: string): { variables: Record<string, any> } |
     .find((body) => operationNameOf(body.query) === operation);
 }
 
-const checkout = (page: Page) => page.frameLocator('iframe');
 
 describe('the purchase road', () => {
   let page: Page;
@@ -46,22 +45,7 @@ describe('the purchase road', () => {
     expect(stored).toMatch(/^gid:\/\/shopify\/Cart\/\w+\?key=\w+$/);
 
     await page.getByText('Checkout', { exact: true }).click();
-    await checkout(page).getByRole('heading', { name: 'Shipping' }).waitFor();
-    for (const [field, value] of [
-      ['Email', 'ada@example.com'],
-      ['First name', 'Ada'],
-      ['Last name', 'Quill'],
-      ['Address', '1 Harbor Road'],
-      ['City', 'Portland'],
-      ['Postal code', '04101'],
-    ]) {
-      await checkout(page).getByLabel(field).fill(value);
-    }
-    await checkout(page).getByText('Continue to payment').click();
-    await checkout(page).getByLabel('Card number').fill('4242 4242 4242 4242');
-    await checkout(page).getByLabel('Name on card').fill('Ada Quill');
-    await checkout(page).getByText('Pay now').click();
-    await checkout(page).getByText('Thank you, Ada!').waitFor();
+    await payAsGuest(page);
     await page.getByText('Continue', { exact: true }).waitFor();
 
     await until(() => ingestState(harness.sandbox).attribution.some((e: any) => e.context?.type === 'ORDER_CREATED'));

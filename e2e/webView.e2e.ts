@@ -17,6 +17,7 @@ const PAGES: Record<string, string> = {
     <form id="form" action="/submit" method="post"><input name="q" value="1"><button>go</button></form>
     <button id="open" onclick="window.open('/opened')">open</button>
     <button id="script" onclick="location.href='/refused-by-script'">script</button>
+    <button id="hop" onclick="location.href='/hop'">hop</button>
     <button id="post" onclick="window.ReactNativeWebView.postMessage(JSON.stringify({type:'Console'}))">post</button>`,
   '/next': '<title>Next</title>',
   '/popup': '<title>Popup</title>',
@@ -46,6 +47,16 @@ beforeAll(async () => {
     res.end(bundle);
   });
   server.route('POST', '/submit', ({ res }) => html(res, '', 303, { location: '/done' }));
+  server.route('GET', '/hop', ({ res }) => html(res, '', 302, { location: '/returned?code=1' }));
+  // Moves its own address at once, and holds its load event back behind a slow image.
+  server.route('GET', '/returned', ({ res }) =>
+    html(res, `<title>Returned</title><script>setTimeout(() => history.replaceState(null, '', '/rewritten'), 50)</script><img src="/slow.png">`),
+  );
+  server.route('GET', '/slow.png', async ({ res }) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    res.writeHead(404);
+    res.end();
+  });
   server.route('GET', '/elsewhere', ({ res }) => html(res, '<title>Other</title>'));
   server.route('GET', '/:page', ({ res, params }) => {
     const body = PAGES[`/${params.page}`];
@@ -139,6 +150,17 @@ describe('web view in the browser', () => {
     await waitFor(['filter', `${ORIGIN}/refused-by-script`]);
     await until(() => page.frames()[1]?.url() === 'about:blank', 10000);
     expect((await log(page)).some((e) => e[0] === 'page' && e[1] === `${ORIGIN}/refused-by-script`)).toBe(false);
+  });
+
+  it('judges a redirected page by the address it arrived at, before it can move its own', async () => {
+    page = await openHost(`${ORIGIN}/start`, ['code=']);
+    await waitFor(['page', `${ORIGIN}/start`, 'Start', false]);
+    await frame(page).locator('#hop').click();
+    await waitFor(['filter', `${ORIGIN}/returned?code=1`]);
+    await until(() => page.frames()[1]?.url() === 'about:blank', 10000);
+    await new Promise((resolve) => setTimeout(resolve, 1700));
+    const entries = await log(page);
+    expect(entries.some((e) => String(e[1]).includes('/rewritten'))).toBe(false);
   });
 
   it('delivers page messages with the origin the browser vouches for', async () => {

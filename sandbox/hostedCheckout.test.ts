@@ -4,6 +4,7 @@ import { LEGACY_TOKEN } from './fixtures/customerSessions';
 import { CUSTOMER_ACCOUNT_PATH } from './routes/customerAccount';
 import { DECLINED_CARD } from './routes/hostedCheckout';
 import { STOREFRONT_TOKEN } from './fixtures/shop';
+import { ORDERS_PER_CUSTOMER } from './fixtures/orders';
 import { ordersState } from './orders';
 
 let sandbox: Sandbox;
@@ -84,12 +85,16 @@ describe('hosted checkout', () => {
     const res = await fetch(`${sandbox.url}${CUSTOMER_ACCOUNT_PATH}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', Authorization: CUSTOMER_ACCOUNT_TOKEN },
-      body: JSON.stringify({ query: '{ customer { orders(first: 10, reverse: true) { nodes { number totalPrice { currencyCode } lineItems(first: 5) { nodes { quantity variantId } } } } } }' }),
+      body: JSON.stringify({ query: '{ customer { orders(first: 50, reverse: true) { nodes { number totalPrice { currencyCode } lineItems(first: 5) { nodes { quantity variantId } } } } } }' }),
     });
     const { data } = (await res.json()) as { data: any };
-    expect(data.customer.orders.nodes).toEqual([
-      { number: ordersState(sandbox).at(-1)!.number, totalPrice: { currencyCode: 'CAD' }, lineItems: { nodes: [{ quantity: 2, variantId: 'gid://shopify/ProductVariant/12001' }] } },
-    ]);
+    // The customer's fixture history, and the new order on top.
+    expect(data.customer.orders.nodes).toHaveLength(ORDERS_PER_CUSTOMER + 1);
+    expect(data.customer.orders.nodes[0]).toEqual({
+      number: ordersState(sandbox).at(-1)!.number,
+      totalPrice: { currencyCode: 'CAD' },
+      lineItems: { nodes: [{ quantity: 2, variantId: 'gid://shopify/ProductVariant/12001' }] },
+    });
   });
 
   it.each([

@@ -93,6 +93,9 @@ export class Sandbox {
   private readonly routes: CompiledRoute[] = [];
   private readonly faults = new Map<string, Fault>();
   private readonly sockets = new Set<Socket>();
+  /** Requests under way, and when one last came or was answered. */
+  private pending = 0;
+  private lastActivity = 0;
   private readonly upgradeHandlers: ((req: IncomingMessage, socket: Socket, head: Buffer) => boolean)[] = [];
   private readonly closeHooks: (() => void | Promise<void>)[] = [];
   /** State that route modules keep, by module name. */
@@ -122,8 +125,8 @@ export class Sandbox {
     return this;
   }
 
-  route(method: string, pattern: string | RegExp, handler: RouteHandler): void {
-    this.routes.push(compile({ method: method.toUpperCase(), pattern, handler }));
+  route(method: string, pattern: string | RegExp, handler: RouteHandler, options: Pick<Route, 'sharedWithApp'> = {}): void {
+    this.routes.push(compile({ method: method.toUpperCase(), pattern, handler, ...options }));
   }
 
   onUpgrade(handler: (req: IncomingMessage, socket: Socket, head: Buffer) => boolean): void {
@@ -150,6 +153,19 @@ export class Sandbox {
     this.latencyMs = this.options.latencyMs ?? 0;
   }
 
+  /**
+   * Resolves once every request has its reply written out and none has come or been answered for
+   * `quietMs`: a test that checks that nothing followed some replies waits for the app to fall
+   * silent, not for a fixed time that a loaded machine may outrun.
+   */
+  async quiet(quietMs = 100, timeoutMs = 10000): Promise<void> {
+    const started = Date.now();
+    while (this.pending > 0 || Date.now() - this.lastActivity < quietMs) {
+      if (Date.now() - started > timeoutMs) throw new Error(`sandbox: not quiet within ${timeoutMs} ms (${this.pending} request(s) unanswered)`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+
   received(method: string, pathPrefix: string): RecordedRequest[] {
     return this.requests.filter((r) => r.method === method.toUpperCase() && r.path.startsWith(pathPrefix));
   }
@@ -169,6 +185,12 @@ export class Sandbox {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    this.pending += 1;
+    this.lastActivity = Date.now();
+    res.once('close', () => {
+      this.pending -= 1;
+      this.lastActivity = Date.now();
+    });
     const url = new URL(req.url ?? '/', 'http://sandbox');
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
@@ -195,7 +217,15 @@ export class Sandbox {
     };
 
     const matched = this.match(method, url.pathname);
+    // Where the app API and the web build share this origin, typing an app path opens the app, not the API.
+    if (matched?.route.sharedWithApp && headers['sec-fetch-dest'] === 'document' && this.webRoot) {
+      if (await serveStatic(this.webRoot, url.pathname, res)) return;
+    }
     if (matched) this.requests.push(request);
+    // 'close' also comes for a socket dropped before a reply, as with the `refuse` fault.
+    res.once('close', () => {
+      request.repliedAt = Date.now();
+    });
 
     const fault = this.takeFault(method, url.pathname);
     const delay = this.latencyMs + (fault?.delayMs ?? 0);

@@ -2,6 +2,7 @@
 // file, the build pointed at it, the log lines of each test captured, and, where asked, the
 // Storefront client of the fixture shop, fresh stores and storage, and a silenced alert.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { cartStore, initialCartState } from '../src/commerce/cartStore';
 import { customerStore, initialCustomerState } from '../src/commerce/customerStore';
@@ -27,6 +28,8 @@ export interface GraphQLCall {
   operation: string | undefined;
   variables: Record<string, unknown>;
   at: number;
+  /** When the sandbox's reply went out; unset while pending. */
+  repliedAt?: number;
 }
 
 export interface SandboxTestOptions {
@@ -134,16 +137,21 @@ export function setUpSandbox(options: SandboxTestOptions = {}): SandboxTest {
         .received('POST', '/api/2025-04/graphql.json')
         .map((request) => {
           const body = request.json as { query?: string; variables?: Record<string, unknown> };
-          return { operation: operationNameOf(body.query), variables: body.variables ?? {}, at: request.at };
+          return { operation: operationNameOf(body.query), variables: body.variables ?? {}, at: request.at, repliedAt: request.repliedAt };
         }),
   };
 }
 
-/** Waits until `check` holds, for work that code under test starts without waiting for it. */
-export async function eventually(check: () => boolean | Promise<boolean>, timeoutMs = 2000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+/**
+ * Waits until `check` holds, for work that code under test starts without waiting for it. It
+ * polls through the testing library's `waitFor`, so the screen updates that work causes are
+ * applied while the test waits for them rather than after it.
+ */
+export async function eventually(check: () => boolean | Promise<boolean>, timeoutMs = 5000): Promise<void> {
+  await waitFor(
+    async () => {
+      if (!(await check())) throw new Error('condition not met in time');
+    },
+    { timeout: timeoutMs, interval: 10 },
+  );
 }

@@ -9,6 +9,8 @@ export interface RecordedRequest {
   /** Parsed JSON or form body when the content type says so, else undefined. */
   json?: unknown;
   at: number;
+  /** When the reply was written out, or the connection dropped; unset while it is pending. */
+  repliedAt?: number;
 }
 
 export interface Fault {
@@ -36,4 +38,6 @@ export interface Route {
   /** Path pattern with `:name` segments, or a RegExp whose groups become params. */
   pattern: string | RegExp;
   handler: RouteHandler;
+  /** The app has a screen at this path too: a browser opening it as a page gets the web app. */
+  sharedWithApp?: boolean;
 }

@@ -9,6 +9,7 @@ import VideoControls from '../../strevella/src/controls/VideoControls';
 import InteractionBar, { type ReplyTarget } from '../../strevella/src/interaction/InteractionBar';
 import ProductOverlay from '../../strevella/src/overlay/ProductOverlay';
 import ProductOverlayAccordion from '../../strevella/src/overlay/ProductOverlayAccordion';
+import { pusherEventHandler } from '../../strevella/src/realtime/pusherEventHandler';
 import { pusherStore } from '../../strevella/src/realtime/pusherStore';
 import { toCamelCase } from '../../strevella/src/records/toCamelCase';
 import { setReplayPositionSeconds } from '../../strevella/src/replay/replayTimeline';
@@ -55,7 +56,7 @@ async function open(query: HostQuery, log: (line: string) => void): Promise<void
   await resetStreamStores(false);
   streamStore.setLiveStreamData();
   viewerProductStore.setLiveProducts(info.currentProduct);
-  await pusherStore.reinitializePusher();
+  await pusherStore.reinitializePusher(pusherEventHandler);
 }
 
 export default function ViewerHost() {

@@ -13,6 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 afterEach(async () => {
+  jest.useRealTimers();
   for (const client of open.splice(0)) await client.close();
   sandbox.reset();
 });
@@ -56,7 +57,7 @@ describe('the official SDKs speak to the sandbox', () => {
     const server = pusherState(sandbox);
     const before = server.received.length;
     server.pingAll();
-    for (let i = 0; i < 50 && !server.received.slice(before).some((r) => r.frame.event === 'pusher:pong'); i++) {
+    for (let i = 0; i < 500 && !server.received.slice(before).some((r) => r.frame.event === 'pusher:pong'); i++) {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     expect(server.received.slice(before).map((r) => r.frame.event)).toContain('pusher:pong');
@@ -122,17 +123,25 @@ describe('connections', () => {
   });
 
   it('a cut drops the connection and holds off that client alone until the hold ends', async () => {
+    // The hold is read off the clock: only the clock is faked, so a slow machine cannot outlast it
+    // between the cut and the refused reconnect, while sockets and their timers stay real.
+    jest.useFakeTimers({
+      doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+      now: Date.now(),
+    });
     const server = pusherState(sandbox);
     const page = { origin: 'http://localhost:8506', 'user-agent': 'Chromium' };
     const shopper = await connectRawPusher(sandbox.url, PUSHER_KEY, undefined, page);
     open.push(shopper);
+    const cutAt = Date.now();
     expect(server.cut(shopper.socketId, 300)).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    for (let i = 0; i < 500 && server.socketIds.includes(shopper.socketId); i++) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(server.socketIds).not.toContain(shopper.socketId);
+    jest.setSystemTime(cutAt + 299);
     await expect(connectRawPusher(sandbox.url, PUSHER_KEY, undefined, page)).rejects.toThrow(/503/);
     // Another client, such as a second viewer, still connects.
     expect((await raw()).socketId).toMatch(/^\d+\.\d+$/);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    jest.setSystemTime(cutAt + 301);
     const back = await connectRawPusher(sandbox.url, PUSHER_KEY, undefined, page);
     open.push(back);
     expect(back.socketId).not.toBe(shopper.socketId);

@@ -64,11 +64,16 @@ function caller(sandbox: Sandbox, ctx: SandboxContext): { shopDomain: string; cu
 export default function appApiFavorites(sandbox: Sandbox): void {
   const state = favoritesState(sandbox);
 
-  sandbox.route('GET', '/favorites', (ctx) => {
-    const who = caller(sandbox, ctx);
-    if (!who) return;
-    sendJson(ctx.res, 200, { data: { items: state.of(who.shopDomain, who.customerId) } });
-  });
+  sandbox.route(
+    'GET',
+    '/favorites',
+    (ctx) => {
+      const who = caller(sandbox, ctx);
+      if (!who) return;
+      sendJson(ctx.res, 200, { data: { items: state.of(who.shopDomain, who.customerId) } });
+    },
+    { sharedWithApp: true },
+  );
 
   sandbox.route('POST', '/favorites', (ctx) => {
     const who = caller(sandbox, ctx);

@@ -64,7 +64,7 @@ function fixtureBooks(): Map<string, AddressBook> {
   ]);
 }
 
-function booksState(sandbox: Sandbox): AddressBooksState {
+function addressBooksState(sandbox: Sandbox): AddressBooksState {
   let state = sandbox.state.addressBooks as AddressBooksState | undefined;
   if (!state) {
     state = { books: fixtureBooks(), next: 8800001000 };
@@ -79,7 +79,7 @@ export function resetAddressBooks(sandbox: Sandbox): void {
 }
 
 export function addressBookOf(sandbox: Sandbox, customerId: string): AddressBook {
-  const state = booksState(sandbox);
+  const state = addressBooksState(sandbox);
   let book = state.books.get(customerId);
   if (!book) {
     book = { addresses: [], defaultNumber: null };
@@ -264,7 +264,7 @@ function withoutNumber(book: AddressBook, number: number): SavedAddress | undefi
 }
 
 export default function customerAddresses(sandbox: Sandbox): void {
-  booksState(sandbox);
+  addressBooksState(sandbox);
 
   addStorefrontResolvers({
     Customer: {
@@ -280,7 +280,7 @@ export default function customerAddresses(sandbox: Sandbox): void {
       customerAddressCreate: (_source, args: { customerAccessToken: string; address: LegacyAddressInput }, ctx: StorefrontContext) => {
         const id = legacyCustomerId(ctx.sandbox, args.customerAccessToken);
         if (!id) return { customerAddress: null, customerUserErrors: tokenError, userErrors: tokenError };
-        const state = booksState(ctx.sandbox);
+        const state = addressBooksState(ctx.sandbox);
         const result = applyFields({ ...EMPTY, number: state.next }, { countryCode: '', ...legacyFields(args.address) }, 'address', 'phone', 'province');
         if (Array.isArray(result)) return { customerAddress: null, customerUserErrors: result, userErrors: result };
         state.next += 1;
@@ -334,7 +334,7 @@ export default function customerAddresses(sandbox: Sandbox): void {
     },
     Mutation: {
       customerAddressCreate: (_source, args: { address: CustomerAccountAddressInput; defaultAddress?: boolean | null }, ctx: CustomerAccountContext) => {
-        const state = booksState(ctx.sandbox);
+        const state = addressBooksState(ctx.sandbox);
         const result = applyFields({ ...EMPTY, number: state.next }, { countryCode: '', ...customerAccountFields(args.address) }, 'address', 'phoneNumber', 'zoneCode');
         if (Array.isArray(result)) return { customerAddress: null, userErrors: result };
         state.next += 1;

@@ -3,11 +3,10 @@
 // which both customer APIs then list.
 import type { ServerResponse } from 'node:http';
 import type { Sandbox } from '../server';
-import { customerAccountOrderNode, ordersOf, ordersState, placeOrder, storefrontOrderNode, type ShippingDetails } from '../orders';
-import { connection, countryOf, money, variantFromGid } from '../storefrontObjects';
-import { addCustomerAccountResolvers, customerAccountState, type CustomerAccountContext } from './customerAccount';
+import { ordersState, placeOrder, type ShippingDetails } from '../orders';
+import { countryOf, money, variantFromGid } from '../storefrontObjects';
+import { customerAccountState } from './customerAccount';
 import { customerAuthState } from './customerAccountAuth';
-import { addStorefrontResolvers, type StorefrontContext } from './storefront';
 import { cartGid, cartsState, findCart, type CartState } from './storefrontCart';
 
 /** A card number the sandbox's payment provider declines. */
@@ -171,18 +170,5 @@ export default function hostedCheckout(sandbox: Sandbox): void {
       `<h1>Thank you, ${escapeHtml(order.shipping.firstName)}!</h1><p id="order-number">Order #${order.number} is confirmed</p>
 <p><a href="${sandbox.url}/">Continue shopping</a></p>`,
     );
-  });
-
-  addStorefrontResolvers({
-    Customer: {
-      orders: (customer: { id: string }, args: { first?: number; after?: string; reverse?: boolean }, ctx: StorefrontContext) =>
-        connection(ordersOf(ctx.sandbox, customer.id).map((o) => storefrontOrderNode(o, ctx.sandbox.url)), args),
-    },
-  });
-  addCustomerAccountResolvers({
-    Customer: {
-      orders: (customer: { id: string }, args: { first?: number; after?: string; reverse?: boolean }, ctx: CustomerAccountContext) =>
-        connection(ordersOf(ctx.sandbox, customer.id).map((o) => customerAccountOrderNode(o, ctx.sandbox.url)), args),
-    },
   });
 }

@@ -23,7 +23,7 @@ export function operationNameOf(query: unknown): string | undefined {
   return typeof query === 'string' ? /\b(?:query|mutation)\s+(\w+)/.exec(query)?.[1] : undefined;
 }
 
-function operationFaults(sandbox: Sandbox): Map<string, Fault> {
+function storefrontOperationFaultsState(sandbox: Sandbox): Map<string, Fault> {
   sandbox.state.storefrontOperationFaults ??= new Map<string, Fault>();
   return sandbox.state.storefrontOperationFaults as Map<string, Fault>;
 }
@@ -33,15 +33,15 @@ function operationFaults(sandbox: Sandbox): Map<string, Fault> {
  * while the other operations on the same endpoint answer. Cleared by `clearStorefrontOperationFaults`.
  */
 export function setStorefrontOperationFault(sandbox: Sandbox, operationName: string, fault: Fault): void {
-  operationFaults(sandbox).set(operationName, { ...fault });
+  storefrontOperationFaultsState(sandbox).set(operationName, { ...fault });
 }
 
 export function clearStorefrontOperationFaults(sandbox: Sandbox): void {
-  operationFaults(sandbox).clear();
+  storefrontOperationFaultsState(sandbox).clear();
 }
 
 function takeOperationFault(sandbox: Sandbox, name: string | undefined): Fault | undefined {
-  const fault = name ? operationFaults(sandbox).get(name) : undefined;
+  const fault = name ? storefrontOperationFaultsState(sandbox).get(name) : undefined;
   if (!fault) return undefined;
   if (fault.times !== undefined) {
     if (fault.times <= 0) return undefined;

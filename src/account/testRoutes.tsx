@@ -9,8 +9,8 @@ import { requireStorefrontClient } from '../commerce/graphqlClients';
  * the Storefront provider. The router's test renderer turns fake timers on; the sandbox needs
  * real ones, so they go back unless the test keeps the fake ones.
  */
-export function renderAccountRoutes(routes: Record<string, ComponentType>, initialUrl: string, { fakeTimers = false } = {}): void {
-  renderRouter(
+export function renderAccountRoutes(routes: Record<string, ComponentType>, initialUrl: string, { fakeTimers = false } = {}) {
+  const rendered = renderRouter(
     {
       _layout: () => (
         <Provider value={requireStorefrontClient()}>
@@ -22,4 +22,5 @@ export function renderAccountRoutes(routes: Record<string, ComponentType>, initi
     { initialUrl },
   );
   if (!fakeTimers) jest.useRealTimers();
+  return rendered;
 }

@@ -110,7 +110,7 @@ describe('fetchCartData', () => {
     cartStore.cartID = id;
     await fetchCartData(id, 'US', true, 'OTX_MOBILE_CART', '/cart');
     expect(cartStore.cartID).toBe('');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await t.sandbox.quiet();
     expect(ingestState(t.sandbox).analytics).toEqual([]);
   });
 

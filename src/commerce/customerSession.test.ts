@@ -29,8 +29,8 @@ import { liveSaleViewerConfigStore, MOBILE_APP_CUSTOMER } from '../live/liveSale
 import * as keyValueStorage from '../platform/keyValueStorage';
 import * as secureStorage from '../platform/secureStorage';
 import { cartStore } from './cartStore';
-import { fetchCustomerData, logoutCustomer } from './customerSession';
-import { customerStore, loadCustomer } from './customerStore';
+import { fetchCustomerData, loadCustomer, logoutCustomer } from './customerSession';
+import { customerStore } from './customerStore';
 import { getCustomerClient, initializeStorefrontClient } from './graphqlClients';
 import { shopStore } from './shopStore';
 

@@ -1,12 +1,12 @@
 import type { CombinedError } from 'urql';
 import { appConfigStore } from '../config/appConfigStore';
 import { CUSTOMER_ACCESS_TOKEN, CUSTOMER_NAME, ID_TOKEN, REFRESH_TOKEN } from '../config/storageKeys';
-import { liveSaleViewerConfigStore, MOBILE_APP_CUSTOMER } from '../live/liveSaleViewerConfigStore';
 import { logger } from '../logger';
 import * as keyValueStorage from '../platform/keyValueStorage';
 import * as secureStorage from '../platform/secureStorage';
 import { removeCartData } from './cartStore';
 import { CustomerAccountCustomerDocument } from './customerAccount/documents/customer';
+import { loadCustomerCountry } from './customerCountry';
 import { customerStore, initialCustomerState, type CustomerRecord } from './customerStore';
 import { CustomerDocument } from './documents/customer';
 import { CustomerAccessTokenRenewDocument } from './documents/customerAccessTokenRenew';
@@ -73,9 +73,8 @@ export async function fetchCustomerData(token: string, keepSession: boolean): Pr
   try {
     const outcome = await queryCustomer(token);
     if (outcome.kind === 'customer') {
+      // The live chat takes the customer's name from the record.
       customerStore.customer = outcome.customer;
-      const name = `${outcome.customer.firstName ?? ''} ${outcome.customer.lastName ?? ''}`.trim();
-      liveSaleViewerConfigStore.customerName = name !== '' ? name : MOBILE_APP_CUSTOMER;
       // A display name chosen as a guest gives way to the customer's own.
       await keyValueStorage.removeItem(CUSTOMER_NAME);
       return 'customer';
@@ -169,4 +168,10 @@ export async function restoreCustomerSignIn(): Promise<void> {
   } catch (error) {
     logger.error(`${TAG} sign-in not restored`, { error: String(error) });
   }
+}
+
+/** Start-up's customer step: the stored country is settled again before any customer query. */
+export async function loadCustomer(): Promise<void> {
+  await loadCustomerCountry();
+  await restoreCustomerSignIn();
 }

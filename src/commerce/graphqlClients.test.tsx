@@ -175,14 +175,14 @@ describe('query hook on the provided Storefront client', () => {
       { wrapper, initialProps: { pause: true } },
     );
     rerender({ pause: true });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await t.sandbox.quiet();
     expect(t.sandbox.received('POST', STOREFRONT_PATH)).toHaveLength(0);
 
     rerender({ pause: false });
     await waitFor(() => expect(result.current[0].data).toEqual({ __typename: 'QueryRoot' }));
     rerender({ pause: false });
     rerender({ pause: false });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await t.sandbox.quiet();
     expect(t.sandbox.received('POST', STOREFRONT_PATH)).toHaveLength(1);
   });
 

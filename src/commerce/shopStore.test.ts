@@ -6,7 +6,8 @@ import { setStorefrontOperationFault } from '../../sandbox/routes/storefront';
 import { shopState } from '../../sandbox/routes/storefrontShop';
 import { appConfigStore } from '../config/appConfigStore';
 import { CUSTOMER_SELECTED_COUNTRY } from '../config/storageKeys';
-import { customerStore, loadCustomerCountry, setCustomerCountry } from './customerStore';
+import { loadCustomerCountry, setCustomerCountry } from './customerCountry';
+import { customerStore } from './customerStore';
 import { fetchShopLocalizationPage, fetchShopMenu, loadShop, shopStore } from './shopStore';
 import { eventually, setUpSandbox } from '../../sandbox/testing';
 
@@ -32,8 +33,8 @@ describe('loadShop', () => {
     const calls = t.calls();
     const first = calls.slice(0, 5);
     expect(first.map((c) => c.operation).sort()).toEqual(['AllLocalizations', 'brandData', 'menu', 'pageByHandle', 'policyData']);
-    // All five were sent before the first reply could arrive; only the node lookup waits.
-    expect(Math.max(...first.map((c) => c.at)) - Math.min(...first.map((c) => c.at))).toBeLessThan(100);
+    // All five were sent before the first reply went out; only the node lookup waits.
+    expect(Math.max(...first.map((c) => c.at))).toBeLessThan(Math.min(...first.map((c) => c.repliedAt!)));
     expect(calls.slice(5).map((c) => c.operation)).toEqual(['getNodesById']);
 
     expect(shopStore.shopName).toBe('Harbor & Pine');

@@ -1,8 +1,6 @@
 import { proxy } from 'valtio';
 import { appConfigStore, DEFAULT_MENU_HANDLE } from '../config/appConfigStore';
 import { logger } from '../logger';
-import { getPreferredLocales } from '../platform/locale';
-import { customerStore, setCustomerCountry } from './customerStore';
 import { AllLocalizationsDocument } from './documents/allLocalizations';
 import { BrandDataDocument } from './documents/brandData';
 import { GetNodesByIdDocument } from './documents/getNodesById';
@@ -10,8 +8,6 @@ import { MenuDocument } from './documents/menu';
 import { PageByHandleDocument } from './documents/pageByHandle';
 import { PolicyDataDocument } from './documents/policyData';
 import {
-  CountryCode,
-  CurrencyCode,
   type AllLocalizationsQuery,
   type MenuQuery,
   type PageByHandleQuery,
@@ -42,6 +38,11 @@ export interface ShopState {
   availableCountries: LocalizationCountry[];
   availableLanguages: ShopLanguage[];
   showCountry: boolean;
+  /**
+   * The last localization answer, with the shop's own country (null when no answer came); null
+   * before the first. A fresh record per load, so a load that repeats the last is seen too.
+   */
+  localization: { country: LocalizationCountry | null } | null;
 }
 
 export function initialShopState(): ShopState {
@@ -55,6 +56,7 @@ export function initialShopState(): ShopState {
     availableCountries: [],
     availableLanguages: [],
     showCountry: false,
+    localization: null,
   };
 }
 
@@ -136,32 +138,11 @@ export async function fetchShopLocalizationPage(): Promise<void> {
     if (localization && localization.availableLanguages.length > 0) {
       shopStore.availableLanguages = localization.availableLanguages;
     }
-    chooseDefaultCountry(localization?.country);
+    shopStore.localization = { country: localization?.country ?? null };
   } catch (error) {
     logger.error('Error occurred while fetching shop localization:', { error: String(error) });
     throw error;
   }
-}
-
-function chooseDefaultCountry(shopCountry: LocalizationCountry | null | undefined): void {
-  if (!shopCountry) {
-    // Without an answer there is nothing to choose from. A selection already made (the stored
-    // one) stays; only a shopper with none gets the in-memory fallback.
-    if (customerStore.selectedCountry === '') {
-      customerStore.selectedCountry = CountryCode.Us;
-      customerStore.selectedCurrency = CurrencyCode.Usd;
-    } else {
-      logger.warn('[shop] localization unavailable; keeping the selected country', { country: customerStore.selectedCountry });
-    }
-    return;
-  }
-  if (customerStore.selectedCountry !== '') return;
-  const region = getPreferredLocales()[0]?.regionCode ?? undefined;
-  const byRegion = shopStore.availableCountries.find((c) => c.isoCode === region);
-  const chosen = byRegion ?? shopCountry;
-  setCustomerCountry(chosen.isoCode, chosen.currency.isoCode).catch((error) =>
-    logger.error('[shop] default country not stored', { error: String(error) }),
-  );
 }
 
 export async function fetchBrandData(): Promise<void> {

@@ -9,10 +9,10 @@ export function handleNotificationTap(tap: NotificationTap): void {
   const route = tap.data.route;
   if (!isNotificationRoute(route)) {
     // Say what happened, not what the sender wrote.
-    logger.debug('notification: dropped, no collection or product route', { hasRoute: route !== undefined && route !== '' });
+    logger.debug('[notifications] dropped, no collection or product route', { hasRoute: route !== undefined && route !== '' });
     return;
   }
-  logger.debug('notification: route held for the tab layout');
+  logger.debug('[notifications] route held for the tab layout');
   uiStateStore.notificationUrl = route;
 }
 
@@ -31,12 +31,12 @@ export function installNotificationObserver(): () => void {
     .getLaunchTap()
     .then((tap) => {
       if (!tap || stopped) return;
-      logger.debug('notification: the app was opened by a notification');
+      logger.debug('[notifications] the app was opened by a notification');
       handleNotificationTap(tap);
     })
-    .catch((error: unknown) => logger.error('notification: reading the launching notification failed', { error: String(error) }));
+    .catch((error: unknown) => logger.error('[notifications] reading the launching notification failed', { error: String(error) }));
   const subscription = push.addTapListener((tap) => {
-    logger.debug('notification: tapped');
+    logger.debug('[notifications] tapped');
     handleNotificationTap(tap);
   });
   const cleanUp = () => {

@@ -229,7 +229,7 @@ describe('notification observer', () => {
     install();
     mockNative.listeners.forEach((listener) => listener(response({ ...data, secret: 'payload-detail' })));
     expect(uiStateStore.notificationUrl).toBe('');
-    expect(lines.map((l) => l.text)).toContainEqual(expect.stringContaining('notification: dropped'));
+    expect(lines.map((l) => l.text)).toContainEqual(expect.stringContaining('[notifications] dropped'));
     expect(lines.filter((l) => /payload-detail|Linen for summer|elsewhere|utm|reviews/.test(l.text))).toEqual([]);
   });
 

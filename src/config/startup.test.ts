@@ -65,12 +65,17 @@ describe('loadApp around its slow or repeated parts', () => {
   });
 
   it('opens the gate without the logo when its host never answers', async () => {
-    const prefetch = jest.spyOn(imageCache, 'prefetch').mockReturnValue(new Promise<boolean>(() => undefined));
-    const started = Date.now();
+    let askedAt = 0;
+    const prefetch = jest.spyOn(imageCache, 'prefetch').mockImplementation(() => {
+      askedAt = Date.now();
+      return new Promise<boolean>(() => undefined);
+    });
     await loadApp();
     expect(prefetch).toHaveBeenCalledWith(appConfigStore.headerLogoUrl);
     expect(appConfigStore.appLoaded).toBe(true);
-    expect(Date.now() - started).toBeLessThan(LOGO_PREFETCH_TIMEOUT_MS + 2000);
+    // Timed from the prefetch rather than from the start, whose round trips a loaded machine stretches.
+    expect(Date.now() - askedAt).toBeGreaterThanOrEqual(LOGO_PREFETCH_TIMEOUT_MS - 10);
+    expect(Date.now() - askedAt).toBeLessThan(LOGO_PREFETCH_TIMEOUT_MS + 2000);
     expect(alertSpy).not.toHaveBeenCalled();
   }, LOGO_PREFETCH_TIMEOUT_MS + 5000);
 

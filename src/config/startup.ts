@@ -1,16 +1,11 @@
-import { startVisitorIdentity } from '../analytics/sessionStore';
-import { loadCustomer, loadCustomerCountry } from '../commerce/customerStore';
-import { loadCustomerFavorties, updateMigrationFavorites } from '../commerce/favoritesService';
+import { loadCustomerCountry } from '../commerce/customerCountry';
+import { loadCustomer } from '../commerce/customerSession';
 import { initializeStorefrontClient } from '../commerce/graphqlClients';
 import { loadShop } from '../commerce/shopStore';
-import { loadClips } from '../feed/clipFeedStore';
-import { initializeLiveSaleViewer, loadInitialData } from '../live/useLiveSaleViewer';
 import { logger } from '../logger';
-import { alert } from '../platform/alert';
 import { getConfiguredVersion } from '../platform/appInfo';
 import { initCrashReporting, type CrashReportingSettings } from '../platform/crashReporting';
 import { appFontMap, loadFonts } from '../platform/fonts';
-import { prefetch } from '../platform/imageCache';
 import { hide as hideSplashScreen } from '../platform/splashScreen';
 import { appConfigStore, fetchAppConfig, updateBannerConfig } from './appConfigStore';
 import { ensureOnline } from './appSettings';
@@ -30,6 +25,17 @@ export function crashReportingSettings(): CrashReportingSettings {
     replaysOnErrorSampleRate: 1,
   };
 }
+
+// Start-up's requests need none of these: none is evaluated before its first request has left.
+const liveSaleViewer = () => import('../live/useLiveSaleViewer');
+const clipFeed = () => import('../feed/clipFeedStore');
+const favorites = () => import('../commerce/favoritesService');
+const visitorIdentity = () => import('../analytics/sessionStore');
+const imageCache = () => import('../platform/imageCache');
+// The alert's views are wanted only when start-up fails.
+const failureAlert = () => import('../platform/alert');
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export const STARTUP_ERROR_TITLE = 'Error';
 export const STARTUP_ERROR_MESSAGE = 'Could not connect to store, please check your internet connection and restart the app';
@@ -52,14 +58,6 @@ function startCrashReporting(): Promise<boolean> {
   return crashReporting;
 }
 
-/**
- * Starts fetching the app's fonts ahead of start-up, which waits for them before the gate; the
- * font loader joins a load already under way. A failure is reported by start-up's own load.
- */
-export function prefetchFonts(): void {
-  loadFonts(appFontMap).catch(() => undefined);
-}
-
 /** Resolves once the fonts are ready or have failed: the screens then use the system fonts rather than stay blank. */
 function fontsSettled(): Promise<void> {
   return loadFonts(appFontMap).catch((error) => logger.error('[startup] fonts not loaded', { error: String(error) }));
@@ -76,7 +74,8 @@ function logoPrefetched(url: string): Promise<boolean> {
       resolve(false);
     }, LOGO_PREFETCH_TIMEOUT_MS);
   });
-  return Promise.race([prefetch(url), timedOut]).finally(() => clearTimeout(timer));
+  const prefetched = imageCache().then(({ prefetch }) => prefetch(url));
+  return Promise.race([prefetched, timedOut]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -86,7 +85,6 @@ function logoPrefetched(url: string): Promise<boolean> {
  */
 export async function loadApp(): Promise<void> {
   const reporting = startCrashReporting();
-  const fonts = fontsSettled();
   installNotificationObserver();
   try {
     logger.debug('[startup] Initializing Volume Manager');
@@ -97,23 +95,30 @@ export async function loadApp(): Promise<void> {
     await appConfigStore.loadAppConfig();
     logger.debug('[startup] Initializing Storefront Client');
     initializeStorefrontClient(appConfigStore.shopifyDomain, appConfigStore.storefrontAccessToken);
-    // Every live-sale call is addressed from these two values; nothing of the live layer runs before.
-    initializeLiveSaleViewer(appConfigStore.qvApiUrl, appConfigStore.qvShopId);
     // The country restore overlaps the shop and customer loads; the customer load waits for the
     // shop, whose id addresses a customer-account renewal.
     const countryRestored = loadCustomerCountry();
     countryRestored.catch(() => undefined); // awaited below; not unhandled if the shop load fails first
+    // Every live-sale call is addressed from these two values, and nothing of the live layer runs
+    // before. The layer is evaluated in a task of its own, once the shop's request has left.
+    const liveReady = nextTask()
+      .then(liveSaleViewer)
+      .then(({ initializeLiveSaleViewer }) => initializeLiveSaleViewer(appConfigStore.qvApiUrl, appConfigStore.qvShopId));
+    liveReady.catch(() => undefined); // awaited below
     await loadShop();
+    await liveReady;
     await loadCustomer();
     await countryRestored;
     // The first header then shows the logo without a visible load; the outcome does not matter.
     if (appConfigStore.headerLogoUrl !== '') await logoPrefetched(appConfigStore.headerLogoUrl);
-    await fonts;
+    // The entry starts the fonts before anything else, and this joins that load.
+    await fontsSettled();
     await reporting;
     appConfigStore.appLoaded = true;
   } catch (error) {
     const { message, stack } = error instanceof Error ? error : { message: String(error), stack: undefined };
     logger.error('Error loading app', { message, stack });
+    const { alert } = await failureAlert();
     alert(STARTUP_ERROR_TITLE, STARTUP_ERROR_MESSAGE, [{ text: 'Ok', style: 'destructive' }]);
   }
 }
@@ -140,6 +145,12 @@ export async function runPostLoadSteps(): Promise<void> {
 
 async function postLoadSteps(): Promise<void> {
   await hideSplashScreen();
+  const [{ loadInitialData }, { loadClips }, { loadCustomerFavorties, updateMigrationFavorites }, { startVisitorIdentity }] = await Promise.all([
+    liveSaleViewer(),
+    clipFeed(),
+    favorites(),
+    visitorIdentity(),
+  ]);
   void loadInitialData().catch((error) => logger.error('[live-sale-viewer] initial load failed', { error: String(error) }));
   await fetchAppConfig(appConfigStore.shopifyDomain);
   await updateBannerConfig(appConfigStore.shopifyDomain);

@@ -1,4 +1,4 @@
-import { setUpSandbox } from '../../sandbox/testing';
+import { eventually, setUpSandbox } from '../../sandbox/testing';
 import { VRK_SELLER_ID } from '../../sandbox/fixtures/appConfig';
 import { customerStore } from '../commerce/customerStore';
 import { clipEngagementStore, initialClipEngagementState } from './clipEngagementStore';
@@ -96,8 +96,10 @@ describe('loadClips', () => {
     await first();
     const cursor = clipFeedStore.lastEvaluatedKey;
     t.sandbox.setFault(slowRoute, { delayMs: 400, times: 1 });
+    const asked = t.sandbox.received('POST', slowRoute.slice('POST '.length)).length;
     const later = loadClips(t.sandbox.url, VRK_SELLER_ID, cursor);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The refresh starts while the slow request is at the sandbox, however long it took to get there.
+    await eventually(() => t.sandbox.received('POST', slowRoute.slice('POST '.length)).length > asked);
     const refresh = first();
     await Promise.all([later, refresh]);
     expect(clipFeedStore.clips.map((clip) => clip.metaIdentifier)).toEqual(FIRST_PAGE);

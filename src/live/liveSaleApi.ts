@@ -1,17 +1,16 @@
 import { streamStore } from '@strevella';
 import { appConfigStore } from '../config/appConfigStore';
 import { logger } from '../logger';
-import { liveSaleReplayStore } from './liveSaleReplayStore';
-import { liveSaleStreamInfoStore } from './liveSaleStreamInfoStore';
 import type {
   LiveSaleId,
-  ReplayEvents,
-  ReplayEventsPage,
-  ReplayRecord,
-  ReplaySummary,
-  StreamInfo,
-  TrackingEventReply,
-  TrackingEventRequest,
+  LiveSaleReplayEvents,
+  LiveSaleReplayEventsPage,
+  LiveSaleReplayRecord,
+  LiveSaleReplaysPage,
+  LiveSaleReplaySummary,
+  LiveSaleStreamInfo,
+  LiveSaleTrackingEventReply,
+  LiveSaleTrackingEventRequest,
 } from './liveSaleTypes';
 import { liveSaleViewerConfigStore } from './liveSaleViewerConfigStore';
 
@@ -32,7 +31,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The shop's current live sale, or null when the request fails or is refused. */
-export async function getStreamInfo(): Promise<StreamInfo | null> {
+export async function getStreamInfo(): Promise<LiveSaleStreamInfo | null> {
   try {
     const response = await fetch(`${sdkBase()}/stream-info`);
     if (!response.ok) {
@@ -40,7 +39,7 @@ export async function getStreamInfo(): Promise<StreamInfo | null> {
       return null;
     }
     const body: unknown = await response.json();
-    return isRecord(body) ? (body as StreamInfo) : null;
+    return isRecord(body) ? (body as LiveSaleStreamInfo) : null;
   } catch (error) {
     logger.error(`${TAG} stream-info failed`, { error: String(error) });
     return null;
@@ -49,46 +48,44 @@ export async function getStreamInfo(): Promise<StreamInfo | null> {
 
 /**
  * One page of past lives: the first without a cursor, the next with the id of the last replay
- * held. `hasMoreReplay` follows a page that came; a failed page leaves it as it was, so the
- * next approach to the end of the list asks again.
+ * held; null when the page did not come.
  */
-export async function getReplays(cursor?: number): Promise<ReplaySummary[]> {
+export async function getReplays(cursor?: number): Promise<LiveSaleReplaysPage | null> {
   const query = typeof cursor === 'number' && cursor > 0 ? `?starting_after=${cursor}` : '';
   try {
     const response = await fetch(`${sdkBase()}/replays${query}`);
     const body: unknown = await response.json();
     if (!response.ok || !isRecord(body) || !Array.isArray(body.data)) {
       logger.error(`${TAG} replay page refused`, { status: response.status });
-      return [];
+      return null;
     }
-    liveSaleReplayStore.hasMoreReplay = body.has_more === true;
-    return body.data as ReplaySummary[];
+    return { data: body.data as LiveSaleReplaySummary[], has_more: body.has_more === true };
   } catch (error) {
     logger.error(`${TAG} replay page failed`, { error: String(error) });
-    return [];
+    return null;
   }
 }
 
 /** One replay's record; failures are raised. An error status is parsed like a record. */
-export async function getReplayById(id: LiveSaleId): Promise<ReplayRecord> {
+export async function getReplayById(id: LiveSaleId): Promise<LiveSaleReplayRecord> {
   const response = await fetch(`${sdkBase()}/live-sale/${segment(id)}?locale=en-US&currency=USD`);
-  return (await response.json()) as ReplayRecord;
+  return (await response.json()) as LiveSaleReplayRecord;
 }
 
 /** One page of a replay's chat events, after the given `shown_at` (0: from the start). */
-export async function fetchReplayEvents(id: LiveSaleId, cursor: number): Promise<ReplayEventsPage> {
+export async function fetchReplayEvents(id: LiveSaleId, cursor: number): Promise<LiveSaleReplayEventsPage> {
   const query = cursor > 0 ? `?shown_after=${cursor}` : '';
   const response = await fetch(`${sdkBase()}/${segment(id)}/events${query}`);
   const body: unknown = await response.json();
   if (!isRecord(body) || !Array.isArray(body.comments) || !Array.isArray(body.reactions)) {
     throw new Error(`replay events page without its lists (status ${response.status})`);
   }
-  return { comments: body.comments, reactions: body.reactions, has_more: body.has_more === true } as ReplayEventsPage;
+  return { comments: body.comments, reactions: body.reactions, has_more: body.has_more === true } as LiveSaleReplayEventsPage;
 }
 
 /** All chat events of a replay, page by page; any failed page fails the whole call. */
-export async function getReplayEventsById(id: LiveSaleId): Promise<ReplayEvents> {
-  const comments: ReplayEvents['comments'] = [];
+export async function getReplayEventsById(id: LiveSaleId): Promise<LiveSaleReplayEvents> {
+  const comments: LiveSaleReplayEvents['comments'] = [];
   const reactions: unknown[] = [];
   let cursor = 0;
   for (;;) {
@@ -109,15 +106,16 @@ function variantNumber(text: string): number | null {
   return text.trim() !== '' && Number.isFinite(value) ? value : null;
 }
 
-/** The event id that tags an add to cart made during a live or a replay; 0 when there is none. */
-export async function getTrackingEvent(shopifyVariantId: string): Promise<TrackingEventReply> {
-  const body: TrackingEventRequest = {
+/**
+ * The event id that tags an add to cart made during a live or a replay, `liveSaleId` naming what
+ * plays; 0 when there is none.
+ */
+export async function getTrackingEvent(shopifyVariantId: string, liveSaleId: LiveSaleId | null | undefined): Promise<LiveSaleTrackingEventReply> {
+  const body: LiveSaleTrackingEventRequest = {
     shopify_domain: appConfigStore.shopifyDomain,
     shopify_variant_id: variantNumber(shopifyVariantId),
     experience: streamStore.isReplay ? 'replay' : 'live',
   };
-  // What counts is what the viewer plays: the replay's id, else the current live sale's.
-  const liveSaleId = streamStore.isReplay ? streamStore.streamId : liveSaleStreamInfoStore.streamInfo?.live_sale_id;
   if (liveSaleId !== undefined && liveSaleId !== null && liveSaleId !== '') body.live_sale_id = liveSaleId;
   try {
     const response = await fetch(`${appConfigStore.qvApiUrl}/kinetto/v1/track/generate-event-id`, {
@@ -130,7 +128,7 @@ export async function getTrackingEvent(shopifyVariantId: string): Promise<Tracki
       return { event_id: 0 };
     }
     const reply: unknown = await response.json();
-    return isRecord(reply) && reply.event_id !== undefined ? (reply as unknown as TrackingEventReply) : { event_id: 0 };
+    return isRecord(reply) && reply.event_id !== undefined ? (reply as unknown as LiveSaleTrackingEventReply) : { event_id: 0 };
   } catch (error) {
     logger.error(`${TAG} event id error`, { error: String(error) });
     return { event_id: 0 };

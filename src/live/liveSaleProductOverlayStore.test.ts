@@ -1,5 +1,5 @@
 import { setStorefrontOperationFault } from '../../sandbox/routes/storefront';
-import { setUpSandbox } from '../../sandbox/testing';
+import { eventually, setUpSandbox } from '../../sandbox/testing';
 import { customerStore } from '../commerce/customerStore';
 import { getShopifyProduct, liveSaleProductOverlayStore, reset, variantText } from './liveSaleProductOverlayStore';
 import { liveSaleProductsStore, reset as resetProducts } from './liveSaleProductsStore';
@@ -75,9 +75,7 @@ describe('current-product look-up', () => {
 
   it('follows the stream store and stays cleared until another product is presented', async () => {
     liveSaleStreamStore.currentProductId = '1001';
-    await settle();
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(liveSaleProductOverlayStore.isOverlayReady).toBe(true);
+    await eventually(() => liveSaleProductOverlayStore.isOverlayReady);
 
     liveSaleProductOverlayStore.hideOverlay = true;
     liveSaleStreamStore.currentProductId = '1001';

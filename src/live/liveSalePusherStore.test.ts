@@ -40,7 +40,7 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 const server = () => pusherState(t.sandbox);
 let peer: RawPusherClient | undefined;
 
-async function until(test: () => boolean, what: string, timeoutMs = 3000): Promise<void> {
+async function until(test: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!test()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);

@@ -26,6 +26,8 @@ export interface LiveSalePusherState {
   pusherInstance: RealtimeClient;
   /** Set by `initalizePusher`, cleared by `disconnect`; the comment input sends only while set. */
   initialized: boolean;
+  /** The client's connection state as it last reported it, while this client listens. */
+  connectionState: string;
 }
 
 export const CLIENT_NEW_LIVE_EVENT = 'client-App\\Events\\NewLiveEvent';
@@ -37,6 +39,7 @@ export function initialLiveSalePusherState(): LiveSalePusherState {
     config: { apiKey: '', cluster: '', authEndpoint: '', channel: '' },
     pusherInstance: ref(getRealtimeInstance()),
     initialized: false,
+    connectionState: 'DISCONNECTED',
   };
 }
 
@@ -92,10 +95,12 @@ export async function authorizeChannel(channelName: string, socketId: string): P
   }
 }
 
-export function initalizePusher(onEvent: (event: RealtimeEvent) => void): void {
+/** Initialises the shared client for this viewer; the token returned names this initialisation. */
+export function initalizePusher(onEvent: (event: RealtimeEvent) => void): object {
   const { config } = liveSalePusherStore;
   logger.debug('[live-sale-viewer] Initializing Pusher', { apiKey: config.apiKey, cluster: config.cluster, channel: config.channel });
-  ownerToken = {};
+  const token = {};
+  ownerToken = token;
   void liveSalePusherStore.pusherInstance
     .init({
       apiKey: config.apiKey,
@@ -104,13 +109,16 @@ export function initalizePusher(onEvent: (event: RealtimeEvent) => void): void {
       owner: ownerToken,
       onEvent,
       onAuthorizer: authorizeChannel,
-      onConnectionStateChange: () => undefined,
+      onConnectionStateChange: (state) => {
+        liveSalePusherStore.connectionState = state;
+      },
       onSubscriptionError: (_channelName, message, error) => logger.debug('Pusher subscription error', { message, error: String(error) }),
       onSubscriptionSucceeded: (channelName) => logger.debug(`[live-sale-viewer] Pusher subscription success for ${channelName}`),
       onError: (message, code, error) => logger.error('Pusher error', { message, code, error: String(error) }),
     })
     .catch((error: unknown) => logger.error('Pusher error', { message: 'initialisation failed', error: String(error) }));
   liveSalePusherStore.initialized = true;
+  return token;
 }
 
 export async function connect(): Promise<void> {
@@ -128,6 +136,14 @@ export async function disconnect(): Promise<void> {
   const mine = liveSalePusherStore.initialized && ownsPusherInstance();
   liveSalePusherStore.initialized = false;
   if (!mine) return;
+  await liveSalePusherStore.pusherInstance.disconnect();
+  await liveSalePusherStore.pusherInstance.reset();
+}
+
+/** Undoes one initialisation of ours while nobody has initialised or reset the client since. */
+export async function releasePusher(token: object): Promise<void> {
+  if (liveSalePusherStore.pusherInstance.owner !== token) return;
+  liveSalePusherStore.initialized = false;
   await liveSalePusherStore.pusherInstance.disconnect();
   await liveSalePusherStore.pusherInstance.reset();
 }

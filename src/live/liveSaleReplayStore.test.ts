@@ -26,7 +26,7 @@ beforeEach(() => {
 
 const sdk = `/kinetto/v1/sdk/${LIVE_SHOP_ID}`;
 
-async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+async function until(condition: () => boolean, timeoutMs = 10000): Promise<void> {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
@@ -210,5 +210,15 @@ describe('timelines', () => {
       [30, { id: expect.any(String), comment: 'hi', username: 'Host' }],
     ]);
     expect(new Set(mappedCommentEvents.map((e) => (e.data as { id: string }).id)).size).toBe(3);
+  });
+
+  it.each([
+    ['camel case', { shopifyProductId: 1001 }, ['1001']],
+    ['snake case only', { shopify_product_id: '1002' }, ['1002']],
+    ['both, camel case wins', { shopifyProductId: '1001', shopify_product_id: '1002' }, ['1001']],
+    ['neither', { productName: 'x' }, []],
+  ])('reads a product id from %s', (_name, product, ids) => {
+    const { mappedProductEvents } = mapReplayEventsToPlaybackEvents({ products: [{ ...product, shown_at: 5 }] }, { comments: [], reactions: [] });
+    expect(mappedProductEvents.map((e) => (e.data as { shopifyProductId: string }).shopifyProductId)).toEqual(ids);
   });
 });

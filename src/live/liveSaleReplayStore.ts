@@ -6,7 +6,8 @@ import { logger } from '../logger';
 import * as crypto from '../platform/crypto';
 import * as imageCache from '../platform/imageCache';
 import { getReplayById, getReplayEventsById, getReplays } from './liveSaleApi';
-import type { LiveSaleId, ReplayEvents, ReplayRecord, ReplaySummary } from './liveSaleTypes';
+import { liveProductId } from './liveProductId';
+import type { LiveSaleId, LiveSaleReplayEvents, LiveSaleReplayRecord, LiveSaleReplaySummary } from './liveSaleTypes';
 
 /** Display record of one product of a live or a replay. */
 export interface ReplayProductFields {
@@ -31,12 +32,12 @@ export type ReplayPlaybackEvent =
   | { action: typeof ReplayPlaybackEventAction.ShowProduct | typeof ReplayPlaybackEventAction.HideProduct; relativeTimestamp: number; data: { shopifyProductId: string } };
 
 export interface LiveSaleReplayState {
-  replays: ReplaySummary[];
+  replays: LiveSaleReplaySummary[];
   hasMoreReplay: boolean;
   isLoadingAllReplays: boolean;
   isLoadingMoreReplay: boolean;
-  selectedReplay: ReplayRecord | null;
-  selectedReplayEvents: ReplayEvents | null;
+  selectedReplay: LiveSaleReplayRecord | null;
+  selectedReplayEvents: LiveSaleReplayEvents | null;
   selectedReplayProductIds: { productId: string; shownAt: number }[];
   selectedReplayProductFields: ReplayProductFields[];
   selectedReplayProductFieldsCurrentIndex: number;
@@ -85,12 +86,15 @@ export async function loadReplays(cursor?: number): Promise<void> {
   else liveSaleReplayStore.isLoadingAllReplays = true;
   try {
     const page = await getReplays(cursor);
+    // A failed page leaves `hasMoreReplay` as it was, so the next approach to the end asks again.
+    if (page) liveSaleReplayStore.hasMoreReplay = page.has_more;
+    const replays = page?.data ?? [];
     if (later) {
-      liveSaleReplayStore.replays = [...liveSaleReplayStore.replays, ...page];
+      liveSaleReplayStore.replays = [...liveSaleReplayStore.replays, ...replays];
       const thumbs = liveSaleReplayStore.replays.map((r) => r.source_thumb).filter((u): u is string => !!u);
       await Promise.allSettled(thumbs.map((url) => imageCache.prefetch(url)));
     } else {
-      liveSaleReplayStore.replays = page;
+      liveSaleReplayStore.replays = replays;
     }
   } catch (error) {
     logger.error(`${TAG} replay list failed`, { error: String(error) });
@@ -106,11 +110,11 @@ export function resetSelectedReplay(): void {
 }
 
 /** Each distinct product once, where it first stands, with the time of its last showing. */
-function distinctProducts(record: ReplayRecord): { productId: string; shownAt: number }[] {
+function distinctProducts(record: LiveSaleReplayRecord): { productId: string; shownAt: number }[] {
   const entries: { productId: string; shownAt: number }[] = [];
   for (const product of record.products ?? []) {
-    if (product.shopifyProductId === undefined || product.shopifyProductId === null) continue;
-    const productId = String(product.shopifyProductId);
+    const productId = liveProductId(product);
+    if (productId === '') continue;
     const shownAt = typeof product.shown_at === 'number' ? product.shown_at : 0;
     const held = entries.find((e) => e.productId === productId);
     if (held) held.shownAt = shownAt;
@@ -152,8 +156,8 @@ export async function loadShopifyProductsForReplay(): Promise<void> {
 
 /** The replay's chat and product timelines, each in rising time. */
 export function mapReplayEventsToPlaybackEvents(
-  record: ReplayRecord,
-  events: ReplayEvents,
+  record: LiveSaleReplayRecord,
+  events: LiveSaleReplayEvents,
 ): { mappedCommentEvents: ReplayPlaybackEvent[]; mappedProductEvents: ReplayPlaybackEvent[] } {
   const mappedCommentEvents: ReplayPlaybackEvent[] = (events.comments ?? []).map((line) => ({
     action: ReplayPlaybackEventAction.NewComment,
@@ -165,11 +169,12 @@ export function mapReplayEventsToPlaybackEvents(
     },
   }));
   const mappedProductEvents: ReplayPlaybackEvent[] = (record.products ?? [])
-    .filter((p) => p.shopifyProductId !== undefined && p.shopifyProductId !== null)
-    .map((p) => ({
+    .map((p) => ({ p, productId: liveProductId(p) }))
+    .filter(({ productId }) => productId !== '')
+    .map(({ p, productId }) => ({
       action: ReplayPlaybackEventAction.ShowProduct,
       relativeTimestamp: typeof p.shown_at === 'number' ? p.shown_at : 0,
-      data: { shopifyProductId: String(p.shopifyProductId) },
+      data: { shopifyProductId: productId },
     }));
   return { mappedCommentEvents: mappedCommentEvents.sort(byTime), mappedProductEvents: mappedProductEvents.sort(byTime) };
 }

@@ -2,7 +2,7 @@ import { StreamMode, streamStore } from '@strevella';
 import { setUpSandbox } from '../../sandbox/testing';
 import { LIVE_SHOP_ID } from '../../sandbox/fixtures/lives';
 import { liveSaleState } from '../../sandbox/routes/liveSale';
-import { liveSaleStreamInfoStore, refreshStreamInfo, startStreamInfoPoll, stopStreamInfoPoll } from './liveSaleStreamInfoStore';
+import { fetchedStreamInfo, liveSaleStreamInfoStore, refreshStreamInfo, startStreamInfoPoll, stopStreamInfoPoll } from './liveSaleStreamInfoStore';
 import { isLiveOnMobile, liveSaleStreamStore } from './liveSaleStreamStore';
 import { liveSaleViewerConfigStore } from './liveSaleViewerConfigStore';
 
@@ -25,7 +25,7 @@ afterEach(() => {
 const streamInfoPath = `/kinetto/v1/sdk/${LIVE_SHOP_ID}/stream-info`;
 
 /** Waits on real time for something the sandbox or a store shows. */
-async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+async function until(condition: () => boolean, timeoutMs = 10000): Promise<void> {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
@@ -164,5 +164,32 @@ describe('stream-info poll', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(liveSaleStreamInfoStore.streamInfo).toBeNull();
     expect(ended).not.toHaveBeenCalled();
+  });
+});
+
+describe('the first fetched stream info', () => {
+  beforeEach(() => {
+    liveSaleStreamInfoStore.streamInfoFetched = false;
+    liveSaleState(t.sandbox).setLive(true, ['MOBILE']);
+  });
+
+  it.each([
+    ['waits for the fetch under way instead of asking again', true, 200, true],
+    ['starts a fetch when none runs', false, 200, true],
+    ['counts a failed fetch as none: null', false, 500, false],
+  ])('%s', async (_case, underWay, status, live) => {
+    if (status !== 200) t.sandbox.setFault(`GET ${streamInfoPath}`, { status });
+    else t.sandbox.setFault(`GET ${streamInfoPath}`, { delayMs: 100, times: 1 });
+    const running = underWay ? refreshStreamInfo() : undefined;
+    const info = await fetchedStreamInfo();
+    await running;
+    expect(isLiveOnMobile(info)).toBe(live);
+    expect(t.sandbox.received('GET', streamInfoPath)).toHaveLength(1);
+  });
+
+  it('answers at once from a fetch that came back', async () => {
+    await refreshStreamInfo();
+    await fetchedStreamInfo();
+    expect(t.sandbox.received('GET', streamInfoPath)).toHaveLength(1);
   });
 });

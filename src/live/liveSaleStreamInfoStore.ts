@@ -2,13 +2,15 @@ import { proxy, ref } from 'valtio';
 import { StreamMode, streamStore } from '@strevella';
 import { logger } from '../logger';
 import { getStreamInfo } from './liveSaleApi';
-import type { StreamInfo } from './liveSaleTypes';
+import type { LiveSaleId, LiveSaleStreamInfo } from './liveSaleTypes';
 
 export interface LiveSaleStreamInfoState {
   /** The last stream info fetched; null before the first fetch and after one that failed. */
-  streamInfo: StreamInfo | null;
+  streamInfo: LiveSaleStreamInfo | null;
   /** Period of the poll in milliseconds. */
   streamInfoPollingInterval: number;
+  /** A fetch has come back; until then a null stream info means "not asked yet", not "failed". */
+  streamInfoFetched: boolean;
   readonly streamInfoLoaded: boolean;
 }
 
@@ -16,6 +18,7 @@ export function initialLiveSaleStreamInfoState(): Omit<LiveSaleStreamInfoState, 
   return {
     streamInfo: null,
     streamInfoPollingInterval: 10000,
+    streamInfoFetched: false,
   };
 }
 
@@ -35,15 +38,41 @@ let pollTimer: ReturnType<typeof setInterval> | null = null;
 let lastRequested = 0;
 let lastApplied = 0;
 
+// The fetch under way, if any.
+let latestFetch: Promise<unknown> | null = null;
+
 /** Fetches the stream info and stores it; `applied` is false when a newer reply was already in. */
-async function fetchStreamInfo(): Promise<{ info: StreamInfo | null; applied: boolean }> {
-  const sequence = ++lastRequested;
-  const info = await getStreamInfo();
-  if (sequence < lastApplied) return { info, applied: false };
-  lastApplied = sequence;
-  // Kept whole as the service sent it; the viewer reads it unchanged.
-  liveSaleStreamInfoStore.streamInfo = info === null ? null : ref(info);
-  return { info, applied: true };
+function fetchStreamInfo(): Promise<{ info: LiveSaleStreamInfo | null; applied: boolean }> {
+  const work = (async () => {
+    const sequence = ++lastRequested;
+    const info = await getStreamInfo();
+    liveSaleStreamInfoStore.streamInfoFetched = true;
+    if (sequence < lastApplied) return { info, applied: false };
+    lastApplied = sequence;
+    // Kept whole as the service sent it; the viewer reads it unchanged.
+    liveSaleStreamInfoStore.streamInfo = info === null ? null : ref(info);
+    return { info, applied: true };
+  })();
+  latestFetch = work;
+  const done = () => {
+    if (latestFetch === work) latestFetch = null;
+  };
+  work.then(done, done);
+  return work;
+}
+
+/**
+ * The stream info once a fetch has come back: at once when one has, else after the fetch under
+ * way, else after a new one. null when that fetch failed.
+ */
+export async function fetchedStreamInfo(): Promise<LiveSaleStreamInfo | null> {
+  if (!liveSaleStreamInfoStore.streamInfoFetched) await (latestFetch ?? fetchStreamInfo()).catch(() => undefined);
+  return liveSaleStreamInfoStore.streamInfo;
+}
+
+/** What the viewer plays: the replay's id, else the current live sale's. */
+export function playingLiveSaleId(): LiveSaleId | null | undefined {
+  return streamStore.isReplay ? streamStore.streamId : liveSaleStreamInfoStore.streamInfo?.live_sale_id;
 }
 
 export async function refreshStreamInfo(): Promise<void> {

@@ -2,7 +2,7 @@ import { proxy, ref } from 'valtio';
 import { subscribeKey } from 'valtio/utils';
 import { liveProductId } from './liveProductId';
 import { liveSaleStreamInfoStore } from './liveSaleStreamInfoStore';
-import type { LiveSaleId, StreamInfo } from './liveSaleTypes';
+import type { LiveSaleId, LiveSaleStreamInfo } from './liveSaleTypes';
 import { secondsToTimestampText } from './timeTexts';
 
 export interface LiveSaleStreamState {
@@ -51,7 +51,7 @@ export const liveSaleStreamStore = proxy<LiveSaleStreamState>({
 });
 
 /** Live on mobile: streaming now, and "MOBILE" among the channels it goes out on. */
-export function isLiveOnMobile(info: StreamInfo | null | undefined): boolean {
+export function isLiveOnMobile(info: LiveSaleStreamInfo | null | undefined): boolean {
   return (
     !!info &&
     info.is_streaming_now === true &&

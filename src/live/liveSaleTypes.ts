@@ -1,8 +1,11 @@
-/** Records of the live-sale service, as it sends them (snake and camel case mixed). */
+/**
+ * Records of the live-sale service, as it sends them (snake and camel case mixed). Each is named
+ * `LiveSale…`; the viewer's own records of the same things (its contract) carry the plain names.
+ */
 
 export type LiveSaleId = number | string;
 
-export interface LiveProductRecord {
+export interface LiveSaleProductRecord {
   shopifyProductId?: string | number;
   shopify_product_id?: string | number;
   productName?: string;
@@ -14,21 +17,21 @@ export interface LiveProductRecord {
   [key: string]: unknown;
 }
 
-export interface SharingRecord {
+export interface LiveSaleSharing {
   shareTitle?: string;
   shareMessage?: string;
   shareUrl?: string;
 }
 
 /** The shop's current (or last) live sale. */
-export interface StreamInfo {
+export interface LiveSaleStreamInfo {
   is_streaming_now?: boolean;
   channelsEnabledForStreaming?: string[];
   live_sale_id?: LiveSaleId;
   stream_url?: string;
   user_count?: number;
   secondsLive?: number;
-  currentProduct?: LiveProductRecord[];
+  currentProduct?: LiveSaleProductRecord[];
   overlay_text?: string[];
   reactions_enabled?: boolean;
   reactionsRateLimit?: number;
@@ -37,11 +40,11 @@ export interface StreamInfo {
   authURL?: string;
   pusherChannel?: string;
   user_image_url?: string;
-  sharing?: SharingRecord;
+  sharing?: LiveSaleSharing;
   [key: string]: unknown;
 }
 
-export interface ReplaySummary {
+export interface LiveSaleReplaySummary {
   id: number;
   name: string;
   ended_at: number;
@@ -49,25 +52,25 @@ export interface ReplaySummary {
   source_thumb: string;
 }
 
-export interface ReplaysPage {
-  data: ReplaySummary[];
+export interface LiveSaleReplaysPage {
+  data: LiveSaleReplaySummary[];
   has_more: boolean;
 }
 
-export interface ReplayProductRecord extends LiveProductRecord {
+export interface LiveSaleReplayProductRecord extends LiveSaleProductRecord {
   shown_at?: number;
   overlayText?: string[];
 }
 
-export interface ReplayRecord {
+export interface LiveSaleReplayRecord {
   source_url?: string;
   peak_viewers?: number;
-  products?: ReplayProductRecord[];
-  sharing?: SharingRecord;
+  products?: LiveSaleReplayProductRecord[];
+  sharing?: LiveSaleSharing;
   [key: string]: unknown;
 }
 
-export interface ReplayCommentEvent {
+export interface LiveSaleReplayCommentEvent {
   shown_at?: number;
   user_name?: string;
   user_image_url?: string;
@@ -75,26 +78,26 @@ export interface ReplayCommentEvent {
   type?: string;
 }
 
-export interface ReplayEventsPage {
-  comments: ReplayCommentEvent[];
+export interface LiveSaleReplayEventsPage {
+  comments: LiveSaleReplayCommentEvent[];
   reactions: unknown[];
   has_more: boolean;
 }
 
 /** All chat events of one replay, every page joined in page order. */
-export interface ReplayEvents {
-  comments: ReplayCommentEvent[];
+export interface LiveSaleReplayEvents {
+  comments: LiveSaleReplayCommentEvent[];
   reactions: unknown[];
 }
 
-export interface TrackingEventRequest {
+export interface LiveSaleTrackingEventRequest {
   shopify_domain: string;
   shopify_variant_id: number | null;
   live_sale_id?: LiveSaleId;
   experience: 'live' | 'replay';
 }
 
-export interface TrackingEventReply {
+export interface LiveSaleTrackingEventReply {
   /** 0 stands for none. */
   event_id: number | string;
 }

@@ -1,5 +1,7 @@
 import { proxy } from 'valtio';
+import { subscribeKey } from 'valtio/utils';
 import { MOBILE_APP_CUSTOMER } from '@strevella';
+import { customerStore } from '../commerce/customerStore';
 import { logger } from '../logger';
 import * as crypto from '../platform/crypto';
 import { readStored, storedValues } from '../config/storedValues';
@@ -47,3 +49,15 @@ export async function loadCustomerName(): Promise<void> {
     logger.warn('[live-sale-viewer] could not read the stored display name', { error: String(error) });
   }
 }
+
+/** The chat name of a signed-in customer: the record's name, else the guest default. */
+export function chatName(firstName: string | null | undefined, lastName: string | null | undefined): string {
+  const name = `${firstName ?? ''} ${lastName ?? ''}`.trim();
+  return name !== '' ? name : MOBILE_APP_CUSTOMER;
+}
+
+// Each customer record that comes (sign-in, renewal, profile edit) names the shopper in the chat;
+// in step with the write, so the name is there when the write's caller goes on.
+subscribeKey(customerStore, 'customer', (customer) => {
+  if (customer) liveSaleViewerConfigStore.customerName = chatName(customer.firstName, customer.lastName);
+}, true);

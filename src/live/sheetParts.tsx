@@ -1,16 +1,43 @@
 import { BottomSheetBackdrop, useBottomSheetModal, type BottomSheetBackdropProps, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 export const sheetBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.3} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 
-/** Presents the sheet while `visible`, dismisses it otherwise. */
+/**
+ * Presents the sheet while `visible` and dismisses it once hidden again. A sheet never presented
+ * is not dismissed: the library would take it for one closing and never show it afterwards.
+ */
 export function useFollowVisible(sheet: RefObject<BottomSheetModal | null>, visible: boolean): void {
+  const presented = useRef(false);
   useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (visible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [sheet, visible]);
+}
+
+/**
+ * The sheet's dismissal handler: tells the viewer its sheet closed, unless the sheet went because
+ * it was unmounted (the viewer floats in its window), so maximising brings the open sheet back.
+ */
+export function useSheetDismissed(visible: boolean, onClose: () => void): () => void {
+  const mounted = useRef(true);
+  // A layout cleanup: it runs before the sheet's own unmount work dismisses it.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return () => {
+    if (visible && mounted.current) onClose();
+  };
 }
 
 /**
@@ -21,10 +48,11 @@ export function useHostSheet(visible: boolean, onClose: () => void) {
   const sheet = useRef<BottomSheetModal>(null);
   const host = useBottomSheetModal();
   useFollowVisible(sheet, visible);
+  const onDismiss = useSheetDismissed(visible, onClose);
   const close = () => {
     sheet.current?.dismiss();
     host.dismiss();
     onClose();
   };
-  return { sheet, close };
+  return { sheet, close, onDismiss };
 }

@@ -1,25 +1,31 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SaveAddressHeader } from '../account/SaveAddressHeader';
-import LiveViewer from '../live/LiveViewer';
 import { StorefrontProvider } from '../commerce/StorefrontProvider';
 import { runPostLoadSteps } from '../config/startup';
 import { logger } from '../logger';
 import { withProfiler } from '../platform/crashReporting';
 import { colors } from '../ui/colors';
 import { HeaderLeft } from '../ui/HeaderLeft';
+import { useStoredCartRestore } from './useStoredCartRestore';
+
+// The viewer draws nothing until a stream opens: its chunk is fetched once the gate has opened,
+// so its evaluation neither delays start-up's replies nor the first screen.
+const LiveViewer = lazy(() => import('../live/LiveViewer'));
 
 const headerLeft = () => <HeaderLeft />;
 const saveAddressHeader = () => <SaveAddressHeader />;
 const modal = { headerShown: false, presentation: 'containedTransparentModal', animation: 'slide_from_bottom' } as const;
 
 /** Everything below the start-up gate: providers and the root stack. */
-function Tree() {
+function AppTree() {
+  // Here rather than in a tab's layout: a cold deep link to the cart or a product opens no tab.
+  useStoredCartRestore();
   const onLayout = useCallback(() => {
     runPostLoadSteps().catch((error) => logger.error('[startup] post-load steps failed', { error: String(error) }));
   }, []);
@@ -60,7 +66,9 @@ function Tree() {
               <Stack.Screen name="modals/replayProducts" options={modal} />
               <Stack.Screen name="modals/userNameModal" options={modal} />
             </Stack>
-            <LiveViewer />
+            <Suspense fallback={null}>
+              <LiveViewer />
+            </Suspense>
           </BottomSheetModalProvider>
         </StorefrontProvider>
       </GestureHandlerRootView>
@@ -71,4 +79,4 @@ function Tree() {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 // Profiled from its first render, which waits for start-up and with it for crash reporting.
-export default withProfiler(Tree);
+export default withProfiler(AppTree);

@@ -75,7 +75,7 @@ describe('leaving the checkout', () => {
       ['Go back', 'destructive'],
     ]);
     press(buttons, 'Continue checkout');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => t.sandbox.quiet());
     expect(screen.getByText('Checkout')).toBeTruthy();
     expect(received()).toHaveLength(0);
     expect(cartStore.cartID).toBe(id);
@@ -128,7 +128,7 @@ describe('leaving the checkout', () => {
     await waitFor(async () => expect(await getItem(CART_ID)).toBeNull());
     expect(cartStore.cartID).toBe('');
     expect(cartStore.cart).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => t.sandbox.quiet());
     expect(received()).toHaveLength(0);
   });
 

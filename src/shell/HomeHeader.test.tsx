@@ -1,4 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { loadAsync } from 'expo-font';
 import { FlatList, Text } from 'react-native';
 import { setUpSandbox } from '../../sandbox/testing';
 import { CART_WITH_ONE_LINE } from '../../sandbox/fixtures/carts';
@@ -12,6 +14,10 @@ import { CART_ID, CUSTOMER_SELECTED_COUNTRY } from '../config/storageKeys';
 import { getItem, removeItem, setItem } from '../platform/keyValueStorage';
 import { getCurrencySymbol, getFlagEmoji, HomeHeader } from './HomeHeader';
 
+
+// The picker's arrow icon loads its font when it mounts and draws again once it is in; with the
+// font loaded first, nothing updates after the test has looked.
+beforeAll(() => loadAsync(MaterialIcons.font));
 
 const t = setUpSandbox({ storefront: true });
 beforeAll(async () => {

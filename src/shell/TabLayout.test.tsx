@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, getMockContext, screen, waitFor } from 'expo-router/testing-library';
-import { ExpoRoot, Stack, usePathname } from 'expo-router';
+import { ExpoRoot, Stack, router, usePathname } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 import { setUpSandbox } from '../../sandbox/testing';
@@ -93,6 +93,7 @@ function renderTabs(initialUrl: string) {
     '(main)/favorites': FavoritesProbe,
     '(main)/account': () => <Text>Account screen</Text>,
     'products/[handle]': () => <Text>Product page</Text>,
+    'modals/sheet': () => <Text>Sheet route</Text>,
   });
   render(<ExpoRoot context={context} location={initialUrl} />, { wrapper: Provider });
   appState.mockRestore();
@@ -124,6 +125,21 @@ describe('tab presses', () => {
     expect(screen.queryByText('Favorites screen')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-favorites'));
     expect(mounts.favorites).toBe(2);
+  });
+
+  it.each([
+    ['a sheet route keeps it mounted, in view beneath the sheet', '/modals/sheet', true, 1],
+    ['a full route unmounts it; back mounts it afresh', '/products/linen-shirt', false, 2],
+  ])('over a tab, %s', (_case, route, kept, mountCount) => {
+    mounts.favorites = 0;
+    const result = renderTabs('/favorites');
+    act(() => router.push(route as never));
+    expect(result.getPathname()).toBe(route);
+    // Beneath the route, so hidden from the accessibility tree when there.
+    expect(screen.queryByText('Favorites screen', { includeHiddenElements: true }) !== null).toBe(kept);
+    act(() => router.back());
+    expect(result.getPathname()).toBe('/favorites');
+    expect(mounts.favorites).toBe(mountCount);
   });
 
   it('the clip tab refreshes views and likes of the clips held, also before any clip is loaded', async () => {

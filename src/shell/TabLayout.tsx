@@ -24,21 +24,36 @@ type IconComponent = typeof House;
 
 interface ScreenNavigation {
   isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+  getState(): { index: number; routes: { key: string; name: string }[] };
+  getParent(): ScreenNavigation | undefined;
+  addListener(event: 'focus' | 'blur' | 'state', callback: () => void): () => void;
 }
 
-/** Renders a tab's screen only while it has focus, so coming back mounts it afresh. */
-function UnmountOnBlur({ navigation, children }: { navigation: ScreenNavigation; children: ReactNode }) {
-  const [focused, setFocused] = useState(() => navigation.isFocused());
+// The root stack's sheet routes: transparent, so the screen beneath them stays in view.
+const SHEET_ROUTES = 'modals/';
+
+/** The selected tab while it has focus or only a sheet route lies over it. */
+function tabShown(navigation: ScreenNavigation, key: string): boolean {
+  const tabs = navigation.getState();
+  if (tabs.routes[tabs.index]?.key !== key) return false;
+  if (navigation.isFocused()) return true;
+  const root = navigation.getParent()?.getState();
+  return root?.routes[root.index]?.name.startsWith(SHEET_ROUTES) === true;
+}
+
+/**
+ * Renders a tab's screen only while it is shown, so coming back mounts it afresh. A sheet route
+ * over it takes the focus but leaves it in view: unmounting it then would blank the screen
+ * behind the sheet and start it again (with its sign-in nudge) when the sheet closes.
+ */
+function UnmountOnBlur({ navigation, routeKey, children }: { navigation: ScreenNavigation; routeKey: string; children: ReactNode }) {
+  const [shown, setShown] = useState(() => tabShown(navigation, routeKey));
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused ? <>{children}</> : null;
+    const update = () => setShown(tabShown(navigation, routeKey));
+    const removers = (['focus', 'blur', 'state'] as const).map((event) => navigation.addListener(event, update));
+    return () => removers.forEach((remove) => remove());
+  }, [navigation, routeKey]);
+  return shown ? <>{children}</> : null;
 }
 
 function TabLabel({ text, focused, activeTint }: { text: string; focused: boolean; activeTint: string }) {
@@ -97,8 +112,10 @@ export function TabLayout() {
         tabBarInactiveTintColor: colors.black,
         tabBarLabelPosition: 'below-icon',
       }}
-      screenLayout={({ navigation, children }): ReactElement => (
-        <UnmountOnBlur navigation={navigation}>{children}</UnmountOnBlur>
+      screenLayout={({ navigation, route, children }): ReactElement => (
+        <UnmountOnBlur navigation={navigation} routeKey={route.key}>
+          {children}
+        </UnmountOnBlur>
       )}
     >
       {headerTab('home', 'Home', House)}

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import tw from 'twrnc';
 import { Button } from './Button';
 import { colors } from './colors';
 import { WheelPicker } from './WheelPicker';
@@ -42,7 +41,6 @@ export interface ItemPickerProps {
   maxLimit?: number;
   label?: string;
   buttonStyle?: StyleProp<ViewStyle>;
-  buttonTextClass?: string;
   iconSize?: number;
   isDisabled?: boolean;
 }
@@ -55,7 +53,6 @@ export function ItemPicker({
   maxLimit,
   label,
   buttonStyle,
-  buttonTextClass,
   iconSize = 22,
   isDisabled,
 }: ItemPickerProps) {
@@ -96,7 +93,7 @@ export function ItemPicker({
         }}
         style={({ pressed }) => [styles.selector, buttonStyle, pressed && styles.pressed]}
       >
-        <Text style={[styles.selectorText, buttonTextClass ? tw`${buttonTextClass}` : null]}>
+        <Text style={styles.selectorText}>
           {`${selectorText(selectedValue, label)} `}
         </Text>
         <MaterialIcons name="keyboard-arrow-down" size={iconSize} color="#758391" />

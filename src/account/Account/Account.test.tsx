@@ -104,7 +104,13 @@ describe('logging out', () => {
       ['id_token_hint', 'id.token.value'],
       ['post_logout_redirect_uri', ctx.sandbox.url],
     ]);
-    const load = (url: string) => screen.getByTestId('logout-web-view').props.onShouldStartLoadWithRequest({ url, isTopFrame: true }) as boolean;
+    const load = (url: string) => {
+      let allowed = true;
+      act(() => {
+        allowed = screen.getByTestId('logout-web-view').props.onShouldStartLoadWithRequest({ url, isTopFrame: true }) as boolean;
+      });
+      return allowed;
+    };
 
     for (const lookAlike of [`${ctx.sandbox.url}.evil.test/`, `https://evil.test/?next=${ctx.sandbox.url}`, 'https://evil.test/']) {
       expect(load(lookAlike)).toBe(false);

@@ -4,16 +4,10 @@ import { useMutation } from 'urql';
 import { customerStore, type CustomerAccountCustomerRecord, type StorefrontCustomerRecord } from '../../commerce/customerStore';
 import { CustomerUpdateDocument } from '../../commerce/documents/customerUpdate';
 import type { CountryCode } from '../../commerce/generated/graphql';
-import { liveSaleViewerConfigStore, MOBILE_APP_CUSTOMER } from '../../live/liveSaleViewerConfigStore';
 import { logger } from '../../logger';
 import type { PhoneInputHandle } from '../../platform/phoneInput';
 import { editProfileCustomerMutation } from './editProfileCustomerMutation';
 import { cleanName, nextDialCode, phoneToSend } from './profileRules';
-
-function chatName(firstName: string | null | undefined, lastName: string | null | undefined): string {
-  const name = `${firstName ?? ''} ${lastName ?? ''}`.trim();
-  return name !== '' ? name : MOBILE_APP_CUSTOMER;
-}
 
 /** The form's starting values from the record of either account kind. */
 export function profileFieldsOf(customer: unknown, legacy: boolean) {
@@ -50,7 +44,6 @@ export function useEditProfile(customer: unknown, phoneInput: RefObject<PhoneInp
     if (!updated) return;
     // The reply carries only some fields: the rest of the record (its default address) stays.
     customerStore.customer = { ...(customerStore.customer as StorefrontCustomerRecord), ...updated };
-    liveSaleViewerConfigStore.customerName = chatName(updated.firstName, updated.lastName);
     router.back();
   };
 
@@ -59,7 +52,6 @@ export function useEditProfile(customer: unknown, phoneInput: RefObject<PhoneInp
     const updated = result?.data?.customerUpdate?.customer;
     if (!updated) return;
     customerStore.customer = updated;
-    liveSaleViewerConfigStore.customerName = chatName(updated.firstName, updated.lastName);
     router.back();
   };
 

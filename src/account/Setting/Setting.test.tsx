@@ -195,7 +195,11 @@ describe('logging out from settings', () => {
     fireEvent.press(screen.getByText('Log Out'));
     answer('Logout', 'Yes');
     const view = await screen.findByTestId('logout-web-view');
-    expect(view.props.onShouldStartLoadWithRequest({ url: `${ctx.sandbox.url}/`, isTopFrame: true })).toBe(false);
+    let allowed = true;
+    act(() => {
+      allowed = view.props.onShouldStartLoadWithRequest({ url: `${ctx.sandbox.url}/`, isTopFrame: true }) as boolean;
+    });
+    expect(allowed).toBe(false);
     await screen.findByText('Home tab');
     expect(customerStore.customer).toBeNull();
     expect(await secureStorage.getItem(ID_TOKEN)).toBeNull();

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { useSnapshot } from 'valtio';
 import { deleteCustomer } from '../../commerce/favoritesService';
 import { customerStore, type CustomerRecord, type StorefrontCustomerRecord, type CustomerAccountCustomerRecord } from '../../commerce/customerStore';
-import { logoutCustomer } from '../../commerce/customerSession';
 import { CustomerUpdateDocument } from '../../commerce/documents/customerUpdate';
 import type { CountryCode } from '../../commerce/generated/graphql';
 import { requireStorefrontClient } from '../../commerce/graphqlClients';
@@ -86,7 +85,7 @@ export function useSetting() {
     try {
       const reply = await deleteCustomer(await getShopifyDomainForApp(), customerStore.customerAccessToken);
       if (reply?.status === 200) {
-        void logoutCustomer().catch((error: unknown) => logger.error('[settings] stored sign-in not removed', { error: String(error) }));
+        signOutOnDevice();
         resetScreen();
         return;
       }

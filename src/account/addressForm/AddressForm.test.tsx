@@ -85,7 +85,9 @@ describe('the add form', () => {
   it('shows six messages at once for an empty form with the country preselected', async () => {
     signIn(true);
     open('addAddress');
-    fireEvent.press(await screen.findByText('Save'));
+    // The form has settled: its country's provinces and the phone's country list are loaded.
+    await screen.findByText('Alberta ');
+    fireEvent.press(screen.getByText('Save'));
     for (const text of ['First Name is required', 'Last Name is required', 'Valid Phone Number is required', 'Address Line 1 is required', 'City is required', 'ZIP Code is required']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

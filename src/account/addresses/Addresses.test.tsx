@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { CUSTOMER_ACCOUNT_CUSTOMERS, CUSTOMER_ACCOUNT_TOKEN } from '../../../sandbox/fixtures/customers';
@@ -53,9 +53,22 @@ const rowTexts = () => screen.getAllByTestId('saved-address').map((row) => withi
 /** Presses a button of the last alert raised. */
 function pressAlert(text: string) {
   const buttons = ctx.alertSpy.mock.calls.at(-1)?.[2] as AlertButton[] | undefined;
-  buttons?.find((b) => b.text === text)?.onPress?.();
+  act(() => buttons?.find((b) => b.text === text)?.onPress?.());
 }
 const lastAlert = () => ctx.alertSpy.mock.calls.at(-1)?.slice(0, 2);
+
+/**
+ * Waits for the list to hold `count` rows, stepping time under act. Waited for through waitFor on
+ * a starved machine, the legacy reload after a delete could stall until waitFor gave up (10 s and
+ * more); stepped under act, the reloaded list shows in about two seconds there.
+ */
+async function untilRows(count: number, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  while (screen.queryAllByTestId('saved-address').length !== count && Date.now() < deadline) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+  expect(screen.getAllByTestId('saved-address')).toHaveLength(count);
+}
 
 async function chooseDelete(rowIndex: number) {
   fireEvent.press((await screen.findAllByLabelText('Address options'))[rowIndex]!);
@@ -128,7 +141,7 @@ describe('deleting an address', () => {
     await chooseDelete(0);
     await eventually(() => lastAlert()?.[0] !== 'Delete Address');
     expect(lastAlert()).toEqual(['Success', 'Address deleted successfully.']);
-    await waitFor(() => expect(screen.getAllByTestId('saved-address')).toHaveLength(1), { timeout: 10000 });
+    await untilRows(1);
     if (legacy) expect(ctx.calls().find((c) => c.operation === 'customerAddressDelete')?.variables).toMatchObject({ id });
     else expect(ctx.sandbox.received('POST', CUSTOMER_ACCOUNT_PATH).some((r) => JSON.stringify(r.json).includes(id))).toBe(true);
   });

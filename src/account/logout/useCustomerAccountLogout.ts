@@ -5,7 +5,7 @@ import { readStored, storedValues } from '../../config/storedValues';
 import { logger } from '../../logger';
 import type { WebViewLoadRequest } from '../../platform/webView';
 import { isAccountOrShopPage, isSameAddress } from '../signIn/pendingSignIn';
-import { customerAccountLogoutUrl } from './logoutAddress';
+import { customerAccountLogoutUrl } from './customerAccountLogoutUrl';
 import { signOutOnDevice } from './signOut';
 
 /**

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import Live from '../../live/LiveScreen';
 
-export default function Live() {
-  return <View style={{ flex: 1 }} />;
-}
+export default Live;

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import ReplayProductsModal from '../../live/ReplayProductsModal';
 
-export default function ReplayProductsModal() {
-  return <View style={{ flex: 1 }} />;
-}
+export default ReplayProductsModal;

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import UserNameModal from '../../live/UserNameModal';
 
-export default function UserNameModal() {
-  return <View style={{ flex: 1 }} />;
-}
+export default UserNameModal;

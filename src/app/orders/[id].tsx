@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import Page from '../../account/OrderDetail';
 
-export default function Page() {
-  return <View style={{ flex: 1 }} />;
-}
+export default Page;

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import Orders from '../../account/Orders';
 
-export default function Orders() {
-  return <View style={{ flex: 1 }} />;
-}
+export default Orders;

@@ -1,5 +1,7 @@
-import { View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import Replay from '../../live/ReplayScreen';
 
-export default function Replay() {
-  return <View style={{ flex: 1 }} />;
+export default function ReplayRoute() {
+  const { streamId } = useLocalSearchParams<{ streamId: string }>();
+  return <Replay streamId={streamId ?? ''} />;
 }

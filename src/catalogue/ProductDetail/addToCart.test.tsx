@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { configure } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
@@ -58,7 +58,9 @@ function renderProduct(props: ProductDetailProps = {}) {
 }
 
 async function pressAdd(): Promise<void> {
-  fireEvent.press(await screen.findByText('ADD TO CART'));
+  const button = await screen.findByText('ADD TO CART');
+  // The mutation hook sets its state a microtask after the press.
+  await act(async () => fireEvent.press(button));
 }
 
 const calls = (operation: string) => ctx.calls().filter((c) => c.operation === operation);
@@ -66,7 +68,7 @@ const calls = (operation: string) => ctx.calls().filter((c) => c.operation === o
 /** Presses the first alert's button named `text`. */
 function pressAlert(text: string): void {
   const buttons = (alertSpy.mock.calls.at(-1)?.[2] ?? []) as { text?: string; onPress?: () => void }[];
-  buttons.find((b) => b.text === text)?.onPress?.();
+  act(() => buttons.find((b) => b.text === text)?.onPress?.());
 }
 
 describe('add to cart from the full page', () => {

@@ -12,6 +12,7 @@ import { selectedVariantId, type OptionSelection } from '../../commerce/variants
 import { CART_ID } from '../../config/storageKeys';
 import { clipFeedStore } from '../../feed/clipFeedStore';
 import { getTrackingEvent } from '../../live/liveSaleApi';
+import { playingLiveSaleId } from '../../live/liveSaleStreamInfoStore';
 import { logger } from '../../logger';
 import { alert } from '../../platform/alert';
 import { playSuccess } from '../../platform/haptics';
@@ -106,7 +107,7 @@ function reportClipAdd(cart: ReturnedCart, product: MappedProduct, variantId: st
 /** Tags the cart with the live's or replay's event id; silent when there is none or it fails. */
 async function tagCartWithLiveEvent(variantId: string, client: ReturnType<typeof useClient>): Promise<void> {
   if (!streamStore.isActive) return;
-  const reply = await getTrackingEvent(shopifyIdFromGid(variantId));
+  const reply = await getTrackingEvent(shopifyIdFromGid(variantId), playingLiveSaleId());
   if (!reply.event_id) return;
   const result = await client
     .mutation(CartAttributesUpdateDocument, {

@@ -8,7 +8,7 @@ import { Spinner } from '../../ui/Spinner';
 import { AVAILABILITY } from '../grid/gridRules';
 import type { FacetValue, SortOption } from '../grid/types';
 import { allAvailabilityValue, toggleSelection, valueLimit } from './filterRules';
-import { filterOwnerStore } from './filterOwner';
+import { filterOwnerStore } from './filterOwnerStore';
 import { OTXFilter } from './OTXFilter';
 import { RenderListFilter } from './RenderListFilter';
 import type { FilterProps } from './types';

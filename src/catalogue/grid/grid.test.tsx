@@ -70,7 +70,7 @@ describe('paging', () => {
     await endReached();
     await waitFor(() => expect(cards()).toBe(72), { timeout: 8000 });
     await endReached();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => t.sandbox.quiet());
 
     const calls = gridCalls();
     expect(calls.map((c) => c.variables.after === null)).toEqual([true, false, false]);

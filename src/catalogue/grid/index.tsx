@@ -14,7 +14,7 @@ import { AppText, SIXTEEN, TWENTY_FOUR } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { Screen } from '../../ui/layout';
 import { Filter } from '../filter';
-import { filterOwnerStore, nextGridId } from '../filter/filterOwner';
+import { filterOwnerStore, nextGridId } from '../filter/filterOwnerStore';
 import { CollectionDisplayProductCard } from './CollectionDisplayProductCard';
 import { productCount } from './gridRules';
 import { ProductGridHeader } from './ProductGridHeader';

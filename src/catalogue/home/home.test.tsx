@@ -4,12 +4,12 @@ import { appConfigStore } from '../../config/appConfigStore';
 import { muteStore } from '../../config/muteStore';
 import { liveSaleReplayStore } from '../../live/liveSaleReplayStore';
 import { liveSaleStreamInfoStore } from '../../live/liveSaleStreamInfoStore';
-import type { ReplaySummary, StreamInfo } from '../../live/liveSaleTypes';
+import type { LiveSaleReplaySummary, LiveSaleStreamInfo } from '../../live/liveSaleTypes';
 import { ReplayCarousel } from '../../live/ReplayCarousel';
 import { LiveBanner } from './LiveBanner';
 
-const LIVE: StreamInfo = { is_streaming_now: true, channelsEnabledForStreaming: ['WEB', 'MOBILE'], live_sale_id: 4242, user_count: 1500, stream_url: '' } as StreamInfo;
-const replay = (id: number, extra: Partial<ReplaySummary> = {}): ReplaySummary => ({ id, name: `Live sale #${id}`, ended_at: 1_700_000_000, peak_viewers: 12, source_thumb: '', ...extra });
+const LIVE: LiveSaleStreamInfo = { is_streaming_now: true, channelsEnabledForStreaming: ['WEB', 'MOBILE'], live_sale_id: 4242, user_count: 1500, stream_url: '' } as LiveSaleStreamInfo;
+const replay = (id: number, extra: Partial<LiveSaleReplaySummary> = {}): LiveSaleReplaySummary => ({ id, name: `Live sale #${id}`, ended_at: 1_700_000_000, peak_viewers: 12, source_thumb: '', ...extra });
 
 beforeEach(() => {
   Object.assign(appConfigStore, {
@@ -31,7 +31,7 @@ function show(ui: () => React.ReactElement, initialUrl = '/') {
 }
 
 describe('home banner', () => {
-  it.each<[string, StreamInfo | null, Partial<typeof appConfigStore>, string | null, string | null]>([
+  it.each<[string, LiveSaleStreamInfo | null, Partial<typeof appConfigStore>, string | null, string | null]>([
     ['live: the live banner', LIVE, {}, 'We are live!', 'Join now'],
     ['live on the web only: the static banner', { ...LIVE, channelsEnabledForStreaming: ['WEB'] }, {}, 'Summer edit', 'Free shipping'],
     ['not live: the static banner', null, {}, 'Summer edit', 'Free shipping'],

@@ -1,8 +1,9 @@
 import { router, useFocusEffect, useIsFocused } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { subscribeKey } from 'valtio/utils';
 import { cartStore } from '../../commerce/cartStore';
-import { customerStore, setCustomerCountry } from '../../commerce/customerStore';
+import { setCustomerCountry } from '../../commerce/customerCountry';
+import { customerStore } from '../../commerce/customerStore';
 import { shopStore } from '../../commerce/shopStore';
 import { uiStateStore } from '../../config/uiStateStore';
 import { startStreamInfoPoll, stopStreamInfoPoll } from '../../live/liveSaleStreamInfoStore';
@@ -41,17 +42,24 @@ export function useBuyerCountrySync(): void {
 
 export const NUDGE_DELAY_MS = 1000;
 
-/** A guest on the featured feed meets the sign-in sheet a second after it shows. */
+/**
+ * A guest on the featured feed meets the sign-in sheet a second after it first shows (the feed
+ * may mount beneath another screen and show later), and again when `handle` or the pending
+ * route change; focus coming back from the sheet itself starts nothing.
+ */
 export function useSignInNudge(handle: string, notificationUrl: string): void {
-  const focused = useLatest(useIsFocused());
+  const isFocused = useIsFocused();
+  const focused = useLatest(isFocused);
+  const [shown, setShown] = useState(isFocused);
+  if (isFocused && !shown) setShown(true);
   useEffect(() => {
     const holds = () =>
       customerStore.customerAccessToken === '' && handle === FEATURED_HANDLE && uiStateStore.notificationUrl === '' && focused.current;
-    if (!holds() || notificationUrl !== '') return;
+    if (!shown || !holds() || notificationUrl !== '') return;
     const timer = setTimeout(() => {
       // Withdrawn when the shopper left or signed in meanwhile.
       if (holds()) router.push(SIGN_IN_SHEET as never);
     }, NUDGE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [handle, notificationUrl, focused]);
+  }, [handle, notificationUrl, focused, shown]);
 }

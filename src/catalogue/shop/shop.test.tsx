@@ -1,3 +1,4 @@
+import { cleanupAsync } from '@testing-library/react-native';
 import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { customerStore } from '../../commerce/customerStore';
 import { StorefrontProvider } from '../../commerce/StorefrontProvider';
@@ -34,6 +35,9 @@ function mount() {
 const titles = () => screen.queryAllByTestId('shop-item').map((row) => within(row).getByText(/./).props.children as string);
 
 describe('the Shop tab', () => {
+  // Unmounted inside act: the list's render-batching timer would otherwise fire after the test.
+  afterEach(() => cleanupAsync());
+
   it('lists collections with products, most recently updated first, and opens one with its place', async () => {
     const rendered = mount();
     await waitFor(() => expect(titles()).toEqual(['Everyday', 'Candles & Vases', 'Summer', 'Accessories', 'Home Decor']), { timeout: 8000 });

@@ -112,7 +112,7 @@ describe('the signed-in check on each visit', () => {
     setStorefrontOperationFault(ctx.sandbox, 'customer', { status: 500 });
     renderCart();
     await waitFor(() => expect(ctx.calls().some((c) => c.operation === 'customer')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => ctx.sandbox.quiet(200));
     expect(ctx.alertSpy).not.toHaveBeenCalled();
     expect(customerStore.customerAccessToken).toBe(LEGACY_TOKEN);
   });
@@ -124,7 +124,7 @@ describe('the signed-in check on each visit', () => {
       expect(ctx.alertSpy).toHaveBeenCalledWith('Alert', 'You were logged out. Please login again to add items and check out', [expect.objectContaining({ text: 'OK' })], { cancelable: false }),
     );
     const [, , buttons] = ctx.alertSpy.mock.calls[0] as [string, string, { onPress: () => void }[]];
-    buttons[0]!.onPress();
+    act(() => buttons[0]!.onPress());
     await screen.findByText('Home tab');
     expect(customerStore.customerAccessToken).toBe('');
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -33,6 +33,13 @@ async function renderFeed(route: 'tab' | 'standalone' = 'standalone') {
 
 const list = () => screen.UNSAFE_getByType(FlatList).props;
 
+// The list batches its renders and the sound badge hides on a timer. The test library's own
+// clean-up lets timers run before it unmounts, outside act: each block unmounts first, inside act.
+const leaveFeed = () => cleanupAsync();
+
+// A page load ends after its last reply; the feed's updates from it land inside act.
+const settle = () => act(() => ctx.sandbox.quiet());
+
 // The list reports the page that is at least half in view, as it does while the shopper swipes.
 async function showPage(index: number) {
   const item = clipFeedStore.clips[index];
@@ -45,6 +52,8 @@ const players = () => mountedVideos().map((video) => [video.props.source?.split(
 const file = (index: number) => ['clip-1.mp4', 'clip-2.mp4', 'clip-4.mp4', 'clip-5.mp4'][index];
 
 describe('players', () => {
+  afterEach(leaveFeed);
+
   it.each([
     ['no page before the first view', [], []],
     ['the first clip and the one after it', [0], [[file(0), true], [file(1), false]]],
@@ -79,6 +88,8 @@ describe('players', () => {
 });
 
 describe('sound', () => {
+  afterEach(leaveFeed);
+
   const feedMuted = () => mountedVideos()[0]?.props.muted;
 
   it.each([
@@ -153,6 +164,8 @@ describe('sound', () => {
 });
 
 describe('views and durations', () => {
+  afterEach(leaveFeed);
+
   const durations = () => ctx.events('flitreel_viewduration_feed').map((event) => event.element_primary_id);
 
   it('every change of clip ends the last duration and reports a new view, also for a clip seen before', async () => {
@@ -189,6 +202,8 @@ describe('views and durations', () => {
 });
 
 describe('BUY', () => {
+  afterEach(leaveFeed);
+
   it.each([
     ['no cart', '', '-1'],
     ['a cart', 'gid://shopify/Cart/c1-abc?key=secret', 'c1-abc'],
@@ -229,6 +244,8 @@ describe('BUY', () => {
 });
 
 describe('paging and refresh', () => {
+  afterEach(leaveFeed);
+
   it('asks for the next page once at the end, and nothing after the last page', async () => {
     await ctx.loadFirstPage();
     await renderFeed();
@@ -237,8 +254,10 @@ describe('paging and refresh', () => {
       list().onEndReached();
     });
     await waitFor(() => expect(clipFeedStore.clips).toHaveLength(6));
+    await settle();
     expect(ctx.sandbox.received('POST', '/listMediabyID')).toHaveLength(2);
     await act(async () => list().onEndReached());
+    await settle();
     expect(ctx.sandbox.received('POST', '/listMediabyID')).toHaveLength(2);
   });
 
@@ -250,23 +269,28 @@ describe('paging and refresh', () => {
     await act(async () => list().onEndReached());
     await waitFor(() => expect(ctx.sandbox.received('POST', '/listMediabyID')).toHaveLength(2));
     await waitFor(() => expect(clipFeedStore.isLoadingAllClips).toBe(false));
+    await settle();
     expect(clipFeedStore.clips.map((clip) => clip.metaIdentifier)).toEqual(FIRST_PAGE);
     expect(players()).toContainEqual([file(3), true]);
     await act(async () => list().onEndReached());
     await waitFor(() => expect(clipFeedStore.clips).toHaveLength(6));
+    await settle();
   });
 
   it('holds the refresh indicator for 2000 ms, then loads the first page', async () => {
     await ctx.loadFirstPage();
     await renderFeed();
     const before = ctx.sandbox.received('POST', '/listMediabyID').length;
+    // Timed from the pull rather than by fixed waits, so a loaded machine cannot push a wait past the hold.
+    const pulledAt = Date.now();
     await act(async () => list().refreshControl.props.onRefresh());
     expect(list().refreshControl.props.refreshing).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
-    expect(ctx.sandbox.received('POST', '/listMediabyID')).toHaveLength(before);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(list().refreshControl.props.refreshing).toBe(false);
-    await waitFor(() => expect(ctx.sandbox.received('POST', '/listMediabyID')).toHaveLength(before + 1));
+    await waitFor(() => expect(ctx.sandbox.received('POST', '/listMediabyID')).toHaveLength(before + 1), {
+      timeout: 6000,
+    });
+    expect(Date.now() - pulledAt).toBeGreaterThanOrEqual(1990);
+    await waitFor(() => expect(list().refreshControl.props.refreshing).toBe(false));
     expect(ctx.sandbox.received('POST', '/listMediabyID').at(-1)?.json).toMatchObject({ lastEvaluatedKey: null });
+    await settle();
   });
 });

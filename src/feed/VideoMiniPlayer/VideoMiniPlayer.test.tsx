@@ -45,7 +45,9 @@ describe('when the window shows', () => {
   ])('%s', async (_case, path, hideFlitReelsOnPDP, shown) => {
     appConfigStore.flitreelsSettings = { ...appConfigStore.flitreelsSettings, hideFlitReelsOnPDP };
     await openProduct(path);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Decided once the clip look-ups, if any, are answered.
+    if (shown) await screen.findByTestId('mini-player');
+    else await act(() => ctx.sandbox.quiet());
     expect(screen.queryByTestId('mini-player') !== null).toBe(shown);
     if (shown) expect(player()).toMatchObject({ source: expect.stringMatching(/clip-1\.mp4$/), muted: true, shouldPlay: true });
   });

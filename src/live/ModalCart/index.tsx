@@ -9,7 +9,7 @@ const SNAP_POINTS = ['60%', '80%'];
 
 /** The compact cart over the viewer. */
 export default function ModalCart({ visible, onClose, location, onPressCheckout }: Pick<ModalCartProps, 'visible' | 'onClose' | 'location' | 'onPressCheckout'>) {
-  const { sheet, close } = useHostSheet(visible, onClose);
+  const { sheet, close, onDismiss } = useHostSheet(visible, onClose);
   return (
     <BottomSheetModal
       ref={sheet}
@@ -20,7 +20,7 @@ export default function ModalCart({ visible, onClose, location, onPressCheckout 
       enablePanDownToClose
       animationConfigs={{ reduceMotion: ReduceMotion.Never }}
       backdropComponent={sheetBackdrop}
-      onDismiss={() => visible && onClose()}
+      onDismiss={onDismiss}
     >
       <BottomSheetScrollView>
         <CartScreen compact isModal location={location} onClose={close} />

@@ -5,11 +5,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StreamMode, streamStore } from '@strevella';
 import { muteStore } from '../../config/muteStore';
 import { liveSaleStreamInfoStore } from '../liveSaleStreamInfoStore';
-import type { ReplaySummary } from '../liveSaleTypes';
+import type { LiveSaleReplaySummary } from '../liveSaleTypes';
 import { formatViewerCount, timestampToAge } from '../timeTexts';
 import { LiveCardVideo } from './LiveCardVideo';
 
-export type ReplayCarouselCardProps = { isLive: true; liveSourceUrl: string; viewerCount: number } | { isLive?: false; replay: ReplaySummary };
+export type ReplayCarouselCardProps = { isLive: true; liveSourceUrl: string; viewerCount: number } | { isLive?: false; replay: LiveSaleReplaySummary };
 
 /** Opens the viewer on the live, or on one replay. */
 export function openStream(props: ReplayCarouselCardProps): void {

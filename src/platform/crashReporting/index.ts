@@ -35,3 +35,8 @@ export function withProfiler<P extends object>(component: ComponentType<P>): Com
   return Profiled;
 }
 withProfiler satisfies CrashReporting['withProfiler'];
+
+export function captureException(error: unknown, extra: Record<string, unknown>): void {
+  sdk?.captureException(error, { extra });
+}
+captureException satisfies CrashReporting['captureException'];

@@ -19,4 +19,6 @@ export interface CrashReporting {
   initCrashReporting(settings: CrashReportingSettings): Promise<boolean>;
   /** Profiles the component when reporting was on by the time it first renders. */
   withProfiler<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  /** Reports an error with extra fields; nothing happens while reporting is off. */
+  captureException(error: unknown, extra: Record<string, unknown>): void;
 }

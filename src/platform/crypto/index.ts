@@ -10,7 +10,7 @@ export async function sha256Hex(text: string): Promise<string> {
 sha256Hex satisfies Crypto['sha256Hex'];
 
 export function randomUUID(): string {
-  return uuidV4();
+  return uuidV4(expoRandomBytes);
 }
 randomUUID satisfies Crypto['randomUUID'];
 

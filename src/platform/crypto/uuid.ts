@@ -1,9 +1,7 @@
-import { expoRandomBytes } from './expoDigest';
-
 // crypto.randomUUID exists only in secure contexts (https or localhost): a page served over plain
 // http from any other host has none. Random bytes exist in every context.
-export function uuidV4(): string {
-  const bytes = expoRandomBytes(16);
+export function uuidV4(randomBytes: (count: number) => Uint8Array): string {
+  const bytes = randomBytes(16);
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
   const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');

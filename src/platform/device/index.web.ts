@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as ExpoDevice from 'expo-device';
 import { randomUUID } from '../crypto';
 import type { Device, DeviceDetails } from './types';
 
@@ -24,8 +23,16 @@ export async function getUniqueId(): Promise<string> {
 }
 getUniqueId satisfies Device['getUniqueId'];
 
+// expo-device parses the user agent as it loads: that waits until details are first asked for,
+// after start-up.
+function expoDevice(): typeof import('expo-device') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  return require('expo-device') as typeof import('expo-device');
+}
+
 export function getDeviceDetails(): DeviceDetails {
   // Parsed from the user agent: desktop browsers report no model or maker.
+  const ExpoDevice = expoDevice();
   return {
     model: ExpoDevice.modelName ?? null,
     manufacturer: ExpoDevice.manufacturer ?? null,

@@ -49,6 +49,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // The address the filter (or the caller, for the first load) let through last.
   const approved = useRef<string | null>(null);
   const loads = useRef(0);
+  // A document judged as soon as it committed, before its own scripts could move its address.
+  const judged = useRef<Document | null>(null);
+  const watch = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const allows = useCallback((request: WebViewLoadRequest) => latest.current.onShouldStartLoadWithRequest?.(request) ?? true, []);
 
@@ -68,9 +71,51 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [allows, report],
   );
 
+  const stopWatching = useCallback(() => {
+    if (watch.current) clearInterval(watch.current);
+    watch.current = null;
+  }, []);
+
+  // Puts a document that arrived unasked (a redirect, a script) to the filter; false when refused.
+  const admit = useCallback(
+    (win: PageWindow): boolean => {
+      const url = win.location.href;
+      if (approved.current !== url && !allows({ url, isTopFrame: true })) {
+        approved.current = null;
+        win.location.replace('about:blank');
+        return false;
+      }
+      approved.current = url;
+      return true;
+    },
+    [allows],
+  );
+
+  // After a page leaves, the next document is judged the moment it commits: a page that rewrites
+  // its own address (an app returning from a sign-in does) would otherwise be judged by the new one.
+  const watchForNext = useCallback(
+    (leaving: Document) => {
+      stopWatching();
+      watch.current = setInterval(() => {
+        const win = readable(frame.current);
+        if (!win) {
+          stopWatching();
+          return;
+        }
+        if (win.document === leaving || win.location.href === 'about:blank') return;
+        stopWatching();
+        if (admit(win)) judged.current = win.document;
+      }, 4);
+    },
+    [admit, stopWatching],
+  );
+
+  useEffect(() => stopWatching, [stopWatching]);
+
   const hook = useCallback(
     (win: PageWindow) => {
       const doc = win.document;
+      win.addEventListener('pagehide', () => watchForNext(doc));
       doc.addEventListener(
         'click',
         (event) => {
@@ -107,10 +152,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       }) as typeof win.open;
       win.ReactNativeWebView = { postMessage: PageFunction('data', 'window.parent.postMessage(String(data), "*");') as (data: unknown) => void };
     },
-    [allows, go, report],
+    [allows, go, report, watchForNext],
   );
 
   const onLoad = useCallback(() => {
+    stopWatching();
     const win = readable(frame.current);
     if (!win) {
       // Another origin: its address cannot be read; report the last one known.
@@ -121,17 +167,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     }
     const url = win.location.href;
     if (url === 'about:blank') return;
-    if (approved.current !== url && !allows({ url, isTopFrame: true })) {
-      approved.current = null;
-      win.location.replace('about:blank');
-      return;
-    }
-    approved.current = url;
+    if (judged.current === win.document) approved.current = url;
+    else if (!admit(win)) return;
+    judged.current = null;
     loads.current += 1;
     hook(win);
     report(url, win.document.title, false);
     latest.current.onLoadEnd?.();
-  }, [allows, hook, report]);
+  }, [admit, hook, report, stopWatching]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {

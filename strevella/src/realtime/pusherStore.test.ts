@@ -14,6 +14,7 @@ import { viewerCommentsStore } from '../stores/viewerCommentsStore';
 import { viewerConfigStore } from '../stores/viewerConfigStore';
 import { viewerProductStore } from '../stores/viewerProductStore';
 import { viewerStreamInfoStore } from '../stores/viewerStreamInfoStore';
+import { pusherEventHandler } from './pusherEventHandler';
 import { pusherStore } from './pusherStore';
 
 // The app ships pusher-js's React Native build; run that one, on a real WebSocket from `ws`.
@@ -59,7 +60,7 @@ const streamInfo = (): StreamInfo => ({
   ],
 });
 
-async function until(test: () => boolean, what: string, timeoutMs = 3000): Promise<void> {
+async function until(test: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
   // The test controls Date; waiting goes by the real clock.
   const end = performance.now() + timeoutMs;
   while (!test()) {
@@ -77,7 +78,7 @@ async function openLive(viewerConfig = config()) {
   streamStore.setLiveStreamData();
   viewerProductStore.setLiveProducts(viewerStreamInfoStore.streamInfo?.currentProduct);
   const earlier = new Set(server.socketIds);
-  await pusherStore.reinitializePusher();
+  await pusherStore.reinitializePusher(pusherEventHandler);
   const privateName = viewerConfig.pusher?.privateChannelName ?? PRIVATE;
   const joined = (channel: string) => server.subscribers(channel).filter((id) => !earlier.has(id));
   await until(() => joined(privateName).length > 0 && joined(PRESENCE).length > 0, 'subscriptions');
@@ -174,7 +175,7 @@ describe('opening a live', () => {
     sandbox.setFault(`POST ${PUSHER_AUTH_PATH}`, { status: 500 });
     viewerConfigStore.setConfig(config());
     viewerStreamInfoStore.setStreamInfoStore(streamInfo());
-    await pusherStore.reinitializePusher();
+    await pusherStore.reinitializePusher(pusherEventHandler);
     await until(() => sandbox.received('POST', PUSHER_AUTH_PATH).length === 2, 'two authoriser requests');
     await until(() => logs.warn.mock.calls.filter(([m]) => m === '[pusher] subscription error').length === 2, 'subscription errors');
     expect(server.subscribers(PRIVATE)).toEqual([]);

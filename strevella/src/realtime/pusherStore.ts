@@ -8,7 +8,6 @@ import { viewerConfigStore } from '../stores/viewerConfigStore';
 import { viewerStreamInfoStore } from '../stores/viewerStreamInfoStore';
 import { authorizeChannel } from './channelAuthorizer';
 import { CLIENT_LIVE_REACTION, CLIENT_NEW_LIVE_EVENT } from './eventNames';
-import { pusherEventHandler } from './pusherEventHandler';
 
 export interface PusherLinkConfig {
   apiKey: string;
@@ -25,7 +24,8 @@ export interface PusherState {
   resetConfigFromStreamInfo: () => Promise<void>;
   initialize: (onEvent: (event: RealtimeEvent) => void) => Promise<void>;
   connect: () => Promise<void>;
-  reinitializePusher: () => Promise<void>;
+  /** A fresh link from the stream info, delivering inbound messages to `onEvent`. */
+  reinitializePusher: (onEvent: (event: RealtimeEvent) => void) => Promise<void>;
   disconnect: () => Promise<void>;
   sendComment: (text: string, taggedUserId?: Id) => Promise<void>;
   sendReaction: () => Promise<void>;
@@ -99,9 +99,9 @@ export const pusherStore: PusherState = proxy<PusherState>({
     await pusherStore.pusherInstance.connect();
   },
 
-  async reinitializePusher() {
+  async reinitializePusher(onEvent: (event: RealtimeEvent) => void) {
     await pusherStore.resetConfigFromStreamInfo();
-    await pusherStore.initialize(pusherEventHandler);
+    await pusherStore.initialize(onEvent);
     await pusherStore.connect();
   },
 

@@ -41,6 +41,7 @@ class WindowGeometry {
   floating = false;
   bounds: ScreenBounds = { W: SCREEN.width, H: SCREEN.height, T: PIP_MARGIN };
   private dragStart = { x: 0, y: 0 };
+  private movedBeforeGrant = { x: 0, y: 0 };
 
   constructor() {
     this.position.addListener(({ x, y }) => {
@@ -77,9 +78,15 @@ class WindowGeometry {
   dragResponder(onHidden: (placement: PipPlacement) => void) {
     return PanResponder.create({
       onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_e, g) => this.floating && isDrag(g.dx, g.dy),
+      onMoveShouldSetPanResponder: (_e, g) => {
+        this.movedBeforeGrant = { x: g.dx, y: g.dy };
+        return this.floating && isDrag(g.dx, g.dy);
+      },
+      // The grant restarts the gesture's offsets; the move that earned it (a long one when a busy
+      // screen merges moves) still carries the window, so it stays under the finger.
       onPanResponderGrant: () => {
-        this.dragStart = { x: this.x, y: this.y };
+        this.dragStart = { x: this.x + this.movedBeforeGrant.x, y: this.y + this.movedBeforeGrant.y };
+        this.position.setValue(this.dragStart);
       },
       onPanResponderMove: (_e, g) => this.position.setValue({ x: this.dragStart.x + g.dx, y: this.dragStart.y + g.dy }),
       onPanResponderRelease: (_e, g) => {

@@ -1,5 +1,6 @@
 import { subscribeKey } from 'valtio/utils';
 import type { Id, LiveProductRecord, ReplayRecord, StreamInfo } from '../contract/types';
+import { pusherEventHandler } from '../realtime/pusherEventHandler';
 import { pusherStore } from '../realtime/pusherStore';
 import { toCamelCase } from '../records/toCamelCase';
 import { resetStreamStores } from '../stores/resetStreamStores';
@@ -58,7 +59,7 @@ export async function connectToLive(): Promise<void> {
     streamStore.setLiveStreamData();
     const products = toCamelCase<LiveProductRecord[]>(viewerStreamInfoStore.streamInfo?.currentProduct ?? []);
     try {
-      await pusherStore.reinitializePusher();
+      await pusherStore.reinitializePusher(pusherEventHandler);
     } catch (error) {
       // The video plays on without chat; the products and overlay must still show.
       console.error('[strevella] realtime link failed', { error: String(error) });

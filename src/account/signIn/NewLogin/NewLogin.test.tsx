@@ -1,4 +1,4 @@
-import { screen, testRouter, waitFor } from 'expo-router/testing-library';
+import { act, screen, testRouter, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 import { CUSTOMER_ACCOUNT_CLIENT_ID } from '../../../../sandbox/fixtures/customerSessions';
 import { SHOP_GID, SHOP_NUMBER } from '../../../../sandbox/fixtures/shop';
@@ -41,10 +41,20 @@ async function openSignIn() {
   );
   testRouter.push('/login');
   const view = await screen.findByTestId('sign-in-web-view');
+  let ask: ((request: { url: string; isTopFrame: boolean }) => boolean) | undefined;
   return {
     uri: view.props.source.uri as string,
     /** What the web view asks before it loads an address. */
-    load: (url: string) => screen.getByTestId('sign-in-web-view').props.onShouldStartLoadWithRequest({ url, isTopFrame: true }) as boolean,
+    load: (url: string) => {
+      // The handler the view last drew with: a repeated return can reach it before the screen
+      // has drawn again without the view.
+      ask = screen.queryByTestId('sign-in-web-view')?.props.onShouldStartLoadWithRequest ?? ask;
+      let allowed = true;
+      act(() => {
+        allowed = ask!({ url, isTopFrame: true });
+      });
+      return allowed;
+    },
   };
 }
 

@@ -504,6 +504,336 @@ export const CountryCode = {
 } as const;
 
 export type CountryCode = typeof CountryCode[keyof typeof CountryCode];
+/**
+ * The three-letter currency codes that represent the world currencies used in stores. These include standard ISO 4217 codes, legacy codes,
+ * and non-standard codes.
+ */
+export const CurrencyCode = {
+  /** United Arab Emirates Dirham (AED). */
+  Aed: 'AED',
+  /** Afghan Afghani (AFN). */
+  Afn: 'AFN',
+  /** Albanian Lek (ALL). */
+  All: 'ALL',
+  /** Armenian Dram (AMD). */
+  Amd: 'AMD',
+  /** Netherlands Antillean Guilder. */
+  Ang: 'ANG',
+  /** Angolan Kwanza (AOA). */
+  Aoa: 'AOA',
+  /** Argentine Pesos (ARS). */
+  Ars: 'ARS',
+  /** Australian Dollars (AUD). */
+  Aud: 'AUD',
+  /** Aruban Florin (AWG). */
+  Awg: 'AWG',
+  /** Azerbaijani Manat (AZN). */
+  Azn: 'AZN',
+  /** Bosnia and Herzegovina Convertible Mark (BAM). */
+  Bam: 'BAM',
+  /** Barbadian Dollar (BBD). */
+  Bbd: 'BBD',
+  /** Bangladesh Taka (BDT). */
+  Bdt: 'BDT',
+  /** Bulgarian Lev (BGN). */
+  Bgn: 'BGN',
+  /** Bahraini Dinar (BHD). */
+  Bhd: 'BHD',
+  /** Burundian Franc (BIF). */
+  Bif: 'BIF',
+  /** Bermudian Dollar (BMD). */
+  Bmd: 'BMD',
+  /** Brunei Dollar (BND). */
+  Bnd: 'BND',
+  /** Bolivian Boliviano (BOB). */
+  Bob: 'BOB',
+  /** Brazilian Real (BRL). */
+  Brl: 'BRL',
+  /** Bahamian Dollar (BSD). */
+  Bsd: 'BSD',
+  /** Bhutanese Ngultrum (BTN). */
+  Btn: 'BTN',
+  /** Botswana Pula (BWP). */
+  Bwp: 'BWP',
+  /** Belarusian Ruble (BYN). */
+  Byn: 'BYN',
+  /** Belarusian Ruble (BYR). */
+  Byr: 'BYR',
+  /** Belize Dollar (BZD). */
+  Bzd: 'BZD',
+  /** Canadian Dollars (CAD). */
+  Cad: 'CAD',
+  /** Congolese franc (CDF). */
+  Cdf: 'CDF',
+  /** Swiss Francs (CHF). */
+  Chf: 'CHF',
+  /** Chilean Peso (CLP). */
+  Clp: 'CLP',
+  /** Chinese Yuan Renminbi (CNY). */
+  Cny: 'CNY',
+  /** Colombian Peso (COP). */
+  Cop: 'COP',
+  /** Costa Rican Colones (CRC). */
+  Crc: 'CRC',
+  /** Cape Verdean escudo (CVE). */
+  Cve: 'CVE',
+  /** Czech Koruny (CZK). */
+  Czk: 'CZK',
+  /** Djiboutian Franc (DJF). */
+  Djf: 'DJF',
+  /** Danish Kroner (DKK). */
+  Dkk: 'DKK',
+  /** Dominican Peso (DOP). */
+  Dop: 'DOP',
+  /** Algerian Dinar (DZD). */
+  Dzd: 'DZD',
+  /** Egyptian Pound (EGP). */
+  Egp: 'EGP',
+  /** Eritrean Nakfa (ERN). */
+  Ern: 'ERN',
+  /** Ethiopian Birr (ETB). */
+  Etb: 'ETB',
+  /** Euro (EUR). */
+  Eur: 'EUR',
+  /** Fijian Dollars (FJD). */
+  Fjd: 'FJD',
+  /** Falkland Islands Pounds (FKP). */
+  Fkp: 'FKP',
+  /** United Kingdom Pounds (GBP). */
+  Gbp: 'GBP',
+  /** Georgian Lari (GEL). */
+  Gel: 'GEL',
+  /** Ghanaian Cedi (GHS). */
+  Ghs: 'GHS',
+  /** Gibraltar Pounds (GIP). */
+  Gip: 'GIP',
+  /** Gambian Dalasi (GMD). */
+  Gmd: 'GMD',
+  /** Guinean Franc (GNF). */
+  Gnf: 'GNF',
+  /** Guatemalan Quetzal (GTQ). */
+  Gtq: 'GTQ',
+  /** Guyanese Dollar (GYD). */
+  Gyd: 'GYD',
+  /** Hong Kong Dollars (HKD). */
+  Hkd: 'HKD',
+  /** Honduran Lempira (HNL). */
+  Hnl: 'HNL',
+  /** Croatian Kuna (HRK). */
+  Hrk: 'HRK',
+  /** Haitian Gourde (HTG). */
+  Htg: 'HTG',
+  /** Hungarian Forint (HUF). */
+  Huf: 'HUF',
+  /** Indonesian Rupiah (IDR). */
+  Idr: 'IDR',
+  /** Israeli New Shekel (NIS). */
+  Ils: 'ILS',
+  /** Indian Rupees (INR). */
+  Inr: 'INR',
+  /** Iraqi Dinar (IQD). */
+  Iqd: 'IQD',
+  /** Iranian Rial (IRR). */
+  Irr: 'IRR',
+  /** Icelandic Kronur (ISK). */
+  Isk: 'ISK',
+  /** Jersey Pound. */
+  Jep: 'JEP',
+  /** Jamaican Dollars (JMD). */
+  Jmd: 'JMD',
+  /** Jordanian Dinar (JOD). */
+  Jod: 'JOD',
+  /** Japanese Yen (JPY). */
+  Jpy: 'JPY',
+  /** Kenyan Shilling (KES). */
+  Kes: 'KES',
+  /** Kyrgyzstani Som (KGS). */
+  Kgs: 'KGS',
+  /** Cambodian Riel. */
+  Khr: 'KHR',
+  /** Kiribati Dollar (KID). */
+  Kid: 'KID',
+  /** Comorian Franc (KMF). */
+  Kmf: 'KMF',
+  /** South Korean Won (KRW). */
+  Krw: 'KRW',
+  /** Kuwaiti Dinar (KWD). */
+  Kwd: 'KWD',
+  /** Cayman Dollars (KYD). */
+  Kyd: 'KYD',
+  /** Kazakhstani Tenge (KZT). */
+  Kzt: 'KZT',
+  /** Laotian Kip (LAK). */
+  Lak: 'LAK',
+  /** Lebanese Pounds (LBP). */
+  Lbp: 'LBP',
+  /** Sri Lankan Rupees (LKR). */
+  Lkr: 'LKR',
+  /** Liberian Dollar (LRD). */
+  Lrd: 'LRD',
+  /** Lesotho Loti (LSL). */
+  Lsl: 'LSL',
+  /** Lithuanian Litai (LTL). */
+  Ltl: 'LTL',
+  /** Latvian Lati (LVL). */
+  Lvl: 'LVL',
+  /** Libyan Dinar (LYD). */
+  Lyd: 'LYD',
+  /** Moroccan Dirham. */
+  Mad: 'MAD',
+  /** Moldovan Leu (MDL). */
+  Mdl: 'MDL',
+  /** Malagasy Ariary (MGA). */
+  Mga: 'MGA',
+  /** Macedonia Denar (MKD). */
+  Mkd: 'MKD',
+  /** Burmese Kyat (MMK). */
+  Mmk: 'MMK',
+  /** Mongolian Tugrik. */
+  Mnt: 'MNT',
+  /** Macanese Pataca (MOP). */
+  Mop: 'MOP',
+  /** Mauritanian Ouguiya (MRU). */
+  Mru: 'MRU',
+  /** Mauritian Rupee (MUR). */
+  Mur: 'MUR',
+  /** Maldivian Rufiyaa (MVR). */
+  Mvr: 'MVR',
+  /** Malawian Kwacha (MWK). */
+  Mwk: 'MWK',
+  /** Mexican Pesos (MXN). */
+  Mxn: 'MXN',
+  /** Malaysian Ringgits (MYR). */
+  Myr: 'MYR',
+  /** Mozambican Metical. */
+  Mzn: 'MZN',
+  /** Namibian Dollar. */
+  Nad: 'NAD',
+  /** Nigerian Naira (NGN). */
+  Ngn: 'NGN',
+  /** Nicaraguan Córdoba (NIO). */
+  Nio: 'NIO',
+  /** Norwegian Kroner (NOK). */
+  Nok: 'NOK',
+  /** Nepalese Rupee (NPR). */
+  Npr: 'NPR',
+  /** New Zealand Dollars (NZD). */
+  Nzd: 'NZD',
+  /** Omani Rial (OMR). */
+  Omr: 'OMR',
+  /** Panamian Balboa (PAB). */
+  Pab: 'PAB',
+  /** Peruvian Nuevo Sol (PEN). */
+  Pen: 'PEN',
+  /** Papua New Guinean Kina (PGK). */
+  Pgk: 'PGK',
+  /** Philippine Peso (PHP). */
+  Php: 'PHP',
+  /** Pakistani Rupee (PKR). */
+  Pkr: 'PKR',
+  /** Polish Zlotych (PLN). */
+  Pln: 'PLN',
+  /** Paraguayan Guarani (PYG). */
+  Pyg: 'PYG',
+  /** Qatari Rial (QAR). */
+  Qar: 'QAR',
+  /** Romanian Lei (RON). */
+  Ron: 'RON',
+  /** Serbian dinar (RSD). */
+  Rsd: 'RSD',
+  /** Russian Rubles (RUB). */
+  Rub: 'RUB',
+  /** Rwandan Franc (RWF). */
+  Rwf: 'RWF',
+  /** Saudi Riyal (SAR). */
+  Sar: 'SAR',
+  /** Solomon Islands Dollar (SBD). */
+  Sbd: 'SBD',
+  /** Seychellois Rupee (SCR). */
+  Scr: 'SCR',
+  /** Sudanese Pound (SDG). */
+  Sdg: 'SDG',
+  /** Swedish Kronor (SEK). */
+  Sek: 'SEK',
+  /** Singapore Dollars (SGD). */
+  Sgd: 'SGD',
+  /** Saint Helena Pounds (SHP). */
+  Shp: 'SHP',
+  /** Sierra Leonean Leone (SLL). */
+  Sll: 'SLL',
+  /** Somali Shilling (SOS). */
+  Sos: 'SOS',
+  /** Surinamese Dollar (SRD). */
+  Srd: 'SRD',
+  /** South Sudanese Pound (SSP). */
+  Ssp: 'SSP',
+  /** Sao Tome And Principe Dobra (STD). */
+  Std: 'STD',
+  /** Sao Tome And Principe Dobra (STN). */
+  Stn: 'STN',
+  /** Syrian Pound (SYP). */
+  Syp: 'SYP',
+  /** Swazi Lilangeni (SZL). */
+  Szl: 'SZL',
+  /** Thai baht (THB). */
+  Thb: 'THB',
+  /** Tajikistani Somoni (TJS). */
+  Tjs: 'TJS',
+  /** Turkmenistani Manat (TMT). */
+  Tmt: 'TMT',
+  /** Tunisian Dinar (TND). */
+  Tnd: 'TND',
+  /** Tongan Pa'anga (TOP). */
+  Top: 'TOP',
+  /** Turkish Lira (TRY). */
+  Try: 'TRY',
+  /** Trinidad and Tobago Dollars (TTD). */
+  Ttd: 'TTD',
+  /** Taiwan Dollars (TWD). */
+  Twd: 'TWD',
+  /** Tanzanian Shilling (TZS). */
+  Tzs: 'TZS',
+  /** Ukrainian Hryvnia (UAH). */
+  Uah: 'UAH',
+  /** Ugandan Shilling (UGX). */
+  Ugx: 'UGX',
+  /** United States Dollars (USD). */
+  Usd: 'USD',
+  /** Uruguayan Pesos (UYU). */
+  Uyu: 'UYU',
+  /** Uzbekistan som (UZS). */
+  Uzs: 'UZS',
+  /** Venezuelan Bolivares (VED). */
+  Ved: 'VED',
+  /** Venezuelan Bolivares (VEF). */
+  Vef: 'VEF',
+  /** Venezuelan Bolivares Soberanos (VES). */
+  Ves: 'VES',
+  /** Vietnamese đồng (VND). */
+  Vnd: 'VND',
+  /** Vanuatu Vatu (VUV). */
+  Vuv: 'VUV',
+  /** Samoan Tala (WST). */
+  Wst: 'WST',
+  /** Central African CFA Franc (XAF). */
+  Xaf: 'XAF',
+  /** East Caribbean Dollar (XCD). */
+  Xcd: 'XCD',
+  /** West African CFA franc (XOF). */
+  Xof: 'XOF',
+  /** CFP Franc (XPF). */
+  Xpf: 'XPF',
+  /** Unrecognized currency. */
+  Xxx: 'XXX',
+  /** Yemeni Rial (YER). */
+  Yer: 'YER',
+  /** South African Rand (ZAR). */
+  Zar: 'ZAR',
+  /** Zambian Kwacha (ZMW). */
+  Zmw: 'ZMW'
+} as const;
+
+export type CurrencyCode = typeof CurrencyCode[keyof typeof CurrencyCode];
 /** The input fields to update a customer's personal information. */
 export type CustomerUpdateInput = {
   /** The customer's first name. */
@@ -512,6 +842,42 @@ export type CustomerUpdateInput = {
   lastName?: string | null | undefined;
 };
 
+/** The method by which the discount's value is allocated onto its entitled lines. */
+export const DiscountApplicationAllocationMethod = {
+  /** The value is spread across all entitled lines. */
+  Across: 'ACROSS',
+  /** The value is applied onto every entitled line. */
+  Each: 'EACH',
+  /** The value is specifically applied onto a particular line. */
+  One: 'ONE'
+} as const;
+
+export type DiscountApplicationAllocationMethod = typeof DiscountApplicationAllocationMethod[keyof typeof DiscountApplicationAllocationMethod];
+/**
+ * The lines on the order to which the discount is applied, of the type defined by
+ * the discount application's `targetType`. For example, the value `ENTITLED`, combined with a `targetType` of
+ * `LINE_ITEM`, applies the discount on all line items that are entitled to the discount.
+ * The value `ALL`, combined with a `targetType` of `SHIPPING_LINE`, applies the discount on all shipping lines.
+ */
+export const DiscountApplicationTargetSelection = {
+  /** The discount is allocated onto all the lines. */
+  All: 'ALL',
+  /** The discount is allocated onto only the lines that it's entitled for. */
+  Entitled: 'ENTITLED',
+  /** The discount is allocated onto explicitly chosen lines. */
+  Explicit: 'EXPLICIT'
+} as const;
+
+export type DiscountApplicationTargetSelection = typeof DiscountApplicationTargetSelection[keyof typeof DiscountApplicationTargetSelection];
+/** The type of line (i.e. line item or shipping line) on an order that the discount is applicable towards. */
+export const DiscountApplicationTargetType = {
+  /** The discount applies onto line items. */
+  LineItem: 'LINE_ITEM',
+  /** The discount applies onto shipping lines. */
+  ShippingLine: 'SHIPPING_LINE'
+} as const;
+
+export type DiscountApplicationTargetType = typeof DiscountApplicationTargetType[keyof typeof DiscountApplicationTargetType];
 /** Represents the possible email marketing states for a customer. */
 export const EmailMarketingState = {
   /** The customer’s email marketing state is invalid. */
@@ -529,6 +895,71 @@ export const EmailMarketingState = {
 } as const;
 
 export type EmailMarketingState = typeof EmailMarketingState[keyof typeof EmailMarketingState];
+/** The reason for the cancellation of the order. */
+export const OrderCancelReason = {
+  /** The customer wanted to cancel the order. */
+  Customer: 'CUSTOMER',
+  /** Payment was declined. */
+  Declined: 'DECLINED',
+  /** The order was fraudulent. */
+  Fraud: 'FRAUD',
+  /** There was insufficient inventory. */
+  Inventory: 'INVENTORY',
+  /** The order was canceled for an unlisted reason. */
+  Other: 'OTHER',
+  /** Staff made an error. */
+  Staff: 'STAFF'
+} as const;
+
+export type OrderCancelReason = typeof OrderCancelReason[keyof typeof OrderCancelReason];
+/** Represents the order's current financial status. */
+export const OrderFinancialStatus = {
+  /** Displayed as **Authorized**. */
+  Authorized: 'AUTHORIZED',
+  /** Displayed as **Expired**. */
+  Expired: 'EXPIRED',
+  /** Displayed as **Paid**. */
+  Paid: 'PAID',
+  /** Displayed as **Partially paid**. */
+  PartiallyPaid: 'PARTIALLY_PAID',
+  /** Displayed as **Partially refunded**. */
+  PartiallyRefunded: 'PARTIALLY_REFUNDED',
+  /** Displayed as **Pending**. */
+  Pending: 'PENDING',
+  /** Displayed as **Refunded**. */
+  Refunded: 'REFUNDED',
+  /** Displayed as **Voided**. */
+  Voided: 'VOIDED'
+} as const;
+
+export type OrderFinancialStatus = typeof OrderFinancialStatus[keyof typeof OrderFinancialStatus];
+/** The aggregation of each order's active fulfillments and opened fulfillment orders for display purposes. */
+export const OrderFulfillmentStatus = {
+  /** Attempted to deliver the fulfillment. */
+  AttemptedToDeliver: 'ATTEMPTED_TO_DELIVER',
+  /** The order is confirmed. */
+  Confirmed: 'CONFIRMED',
+  /** Every physical fulfillment of the order has been successfully delivered. */
+  Delivered: 'DELIVERED',
+  /** The order has one fulfillment in transit. */
+  InTransit: 'IN_TRANSIT',
+  /** This order has multiple physical fulfillments with differing statuses. */
+  MultipleShipments: 'MULTIPLE_SHIPMENTS',
+  /** The order has one fulfillment on its way. */
+  OnItsWay: 'ON_ITS_WAY',
+  /** The order has one fulfillment out for delivery. */
+  OutForDelivery: 'OUT_FOR_DELIVERY',
+  /** The order has been picked up. */
+  PickedUp: 'PICKED_UP',
+  /** The order has one fulfillment being prepared for shipping. */
+  PreparingForShipping: 'PREPARING_FOR_SHIPPING',
+  /** The order is ready to be picked up. */
+  ReadyForPickup: 'READY_FOR_PICKUP',
+  /** There was a problem with the fulfillment. */
+  ThereWasAProblem: 'THERE_WAS_A_PROBLEM'
+} as const;
+
+export type OrderFulfillmentStatus = typeof OrderFulfillmentStatus[keyof typeof OrderFulfillmentStatus];
 /** Defines the valid SMS marketing states for a customer’s phone number. */
 export const SmsMarketingState = {
   /** The customer has not subscribed to SMS marketing. */
@@ -571,8 +1002,59 @@ export type CustomerEmailMarketingUnsubscribeMutationVariables = Exact<{ [key: s
 
 export type CustomerEmailMarketingUnsubscribeMutation = { customerEmailMarketingUnsubscribe: { userErrors: Array<{ field: Array<string> | null, message: string }>, emailAddress: { emailAddress: string | null, marketingState: EmailMarketingState } | null } | null };
 
+export type OrderQueryVariables = Exact<{
+  country: CountryCode;
+  id: string | number;
+}>;
+
+
+export type OrderQuery = { order: { id: string, number: number, processedAt: string, cancelledAt: string | null, financialStatus: OrderFinancialStatus | null, fulfillmentStatus: OrderFulfillmentStatus, cancelReason: OrderCancelReason | null, totalPrice: { amount: string, currencyCode: CurrencyCode }, totalTax: { amount: string, currencyCode: CurrencyCode } | null, subtotal: { amount: string, currencyCode: CurrencyCode } | null, totalShipping: { amount: string, currencyCode: CurrencyCode }, discountApplications: { edges: Array<{ node:
+          | { allocationMethod: DiscountApplicationAllocationMethod, targetSelection: DiscountApplicationTargetSelection, targetType: DiscountApplicationTargetType, value:
+              | { amount: string, currencyCode: CurrencyCode }
+              | Record<PropertyKey, never>
+             }
+          | { allocationMethod: DiscountApplicationAllocationMethod, targetSelection: DiscountApplicationTargetSelection, targetType: DiscountApplicationTargetType, value:
+              | { amount: string, currencyCode: CurrencyCode }
+              | Record<PropertyKey, never>
+             }
+          | { allocationMethod: DiscountApplicationAllocationMethod, targetSelection: DiscountApplicationTargetSelection, targetType: DiscountApplicationTargetType, value:
+              | { amount: string, currencyCode: CurrencyCode }
+              | Record<PropertyKey, never>
+             }
+          | { allocationMethod: DiscountApplicationAllocationMethod, targetSelection: DiscountApplicationTargetSelection, targetType: DiscountApplicationTargetType, value:
+              | { amount: string, currencyCode: CurrencyCode }
+              | Record<PropertyKey, never>
+             }
+         }> }, shippingDiscountAllocations: Array<{ discountApplication:
+        | { allocationMethod: DiscountApplicationAllocationMethod, targetSelection: DiscountApplicationTargetSelection, targetType: DiscountApplicationTargetType }
+        | { allocationMethod: DiscountApplicationAllocationMethod, targetSelection: DiscountApplicationTargetSelection, targetType: DiscountApplicationTargetType }
+        | { allocationMethod: DiscountApplicationAllocationMethod, targetSelection: DiscountApplicationTargetSelection, targetType: DiscountApplicationTargetType }
+        | { allocationMethod: DiscountApplicationAllocationMethod, targetSelection: DiscountApplicationTargetSelection, targetType: DiscountApplicationTargetType }
+      , allocatedAmount: { amount: string, currencyCode: CurrencyCode } }>, billingAddress: { address1: string | null, address2: string | null, city: string | null, company: string | null, country: string | null, territoryCode: CountryCode | null, firstName: string | null, formatted: Array<string>, formattedArea: string | null, id: string, lastName: string | null, name: string | null, phoneNumber: string | null, province: string | null, zoneCode: string | null, zip: string | null } | null, shippingAddress: { address1: string | null, address2: string | null, city: string | null, company: string | null, country: string | null, territoryCode: CountryCode | null, firstName: string | null, formatted: Array<string>, formattedArea: string | null, id: string, lastName: string | null, name: string | null, phoneNumber: string | null, province: string | null, zoneCode: string | null, zip: string | null } | null, lineItems: { edges: Array<{ node: { id: string, productId: string | null, name: string, variantTitle: string | null, quantity: number, productType: string | null, image: { url: string } | null, price: { amount: string, currencyCode: CurrencyCode } | null, discountAllocations: Array<{ allocatedAmount: { amount: string, currencyCode: CurrencyCode }, discountApplication:
+              | { allocationMethod: DiscountApplicationAllocationMethod, targetSelection: DiscountApplicationTargetSelection, targetType: DiscountApplicationTargetType, value:
+                  | { amount: string, currencyCode: CurrencyCode }
+                  | Record<PropertyKey, never>
+                 }
+              | { allocationMethod: DiscountApplicationAllocationMethod, targetSelection: DiscountApplicationTargetSelection, targetType: DiscountApplicationTargetType, value:
+                  | { amount: string, currencyCode: CurrencyCode }
+                  | Record<PropertyKey, never>
+                 }
+              | { allocationMethod: DiscountApplicationAllocationMethod, targetSelection: DiscountApplicationTargetSelection, targetType: DiscountApplicationTargetType, value:
+                  | { amount: string, currencyCode: CurrencyCode }
+                  | Record<PropertyKey, never>
+                 }
+              | { allocationMethod: DiscountApplicationAllocationMethod, targetSelection: DiscountApplicationTargetSelection, targetType: DiscountApplicationTargetType, value:
+                  | { amount: string, currencyCode: CurrencyCode }
+                  | Record<PropertyKey, never>
+                 }
+             }> } }> }, fulfillments: { edges: Array<{ node: { createdAt: string, estimatedDeliveryAt: string | null, trackingInformation: Array<{ company: string | null, url: string | null, number: string | null }>, fulfillmentLineItems: { edges: Array<{ node: { id: string, quantity: number | null, lineItem: { giftCard: boolean, name: string, variantTitle: string | null, productId: string | null, quantity: number, productType: string | null, currentTotalPrice: { amount: string, currencyCode: CurrencyCode } | null, group: { quantity: number, title: string, currentTotalPrice: { amount: string, currencyCode: CurrencyCode } | null, discountInformation: Array<{ title: string | null, discountValue: { amount: string, currencyCode: CurrencyCode } }> | null, image: { url: string } | null, totalPriceBeforeDiscounts: { amount: string, currencyCode: CurrencyCode } | null } | null, image: { url: string } | null, price: { amount: string, currencyCode: CurrencyCode } | null } } }> } } }> } } | null };
+
+export type OrderAddressFragment = { address1: string | null, address2: string | null, city: string | null, company: string | null, country: string | null, territoryCode: CountryCode | null, firstName: string | null, formatted: Array<string>, formattedArea: string | null, id: string, lastName: string | null, name: string | null, phoneNumber: string | null, province: string | null, zoneCode: string | null, zip: string | null };
+
 export const CustomerAccountCustomerFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CustomerAccountCustomerFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Customer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emailAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emailAddress"}},{"kind":"Field","name":{"kind":"Name","value":"marketingState"}}]}},{"kind":"Field","name":{"kind":"Name","value":"displayName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"marketingState"}}]}},{"kind":"Field","name":{"kind":"Name","value":"defaultAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"company"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"formatted"}},{"kind":"Field","name":{"kind":"Name","value":"formattedArea"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"province"}},{"kind":"Field","name":{"kind":"Name","value":"territoryCode"}},{"kind":"Field","name":{"kind":"Name","value":"zip"}}]}}]}}]} as unknown as DocumentNode<CustomerAccountCustomerFieldsFragment, unknown>;
+export const OrderAddressFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CustomerAddress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"company"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"territoryCode"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"formatted"}},{"kind":"Field","name":{"kind":"Name","value":"formattedArea"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"province"}},{"kind":"Field","name":{"kind":"Name","value":"zoneCode"}},{"kind":"Field","name":{"kind":"Name","value":"zip"}}]}}]} as unknown as DocumentNode<OrderAddressFragment, unknown>;
 export const CustomerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"customer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"country"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CountryCode"}}}}],"directives":[{"kind":"Directive","name":{"kind":"Name","value":"inContext"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"country"},"value":{"kind":"Variable","name":{"kind":"Name","value":"country"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CustomerAccountCustomerFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CustomerAccountCustomerFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Customer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emailAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emailAddress"}},{"kind":"Field","name":{"kind":"Name","value":"marketingState"}}]}},{"kind":"Field","name":{"kind":"Name","value":"displayName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"marketingState"}}]}},{"kind":"Field","name":{"kind":"Name","value":"defaultAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"company"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"formatted"}},{"kind":"Field","name":{"kind":"Name","value":"formattedArea"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"province"}},{"kind":"Field","name":{"kind":"Name","value":"territoryCode"}},{"kind":"Field","name":{"kind":"Name","value":"zip"}}]}}]}}]} as unknown as DocumentNode<CustomerQuery, CustomerQueryVariables>;
 export const CustomerUpdateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"customerUpdate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"country"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CountryCode"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CustomerUpdateInput"}}}}],"directives":[{"kind":"Directive","name":{"kind":"Name","value":"inContext"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"country"},"value":{"kind":"Variable","name":{"kind":"Name","value":"country"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerUpdate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userErrors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"field"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"Field","name":{"kind":"Name","value":"customer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CustomerAccountCustomerFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CustomerAccountCustomerFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Customer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emailAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emailAddress"}},{"kind":"Field","name":{"kind":"Name","value":"marketingState"}}]}},{"kind":"Field","name":{"kind":"Name","value":"displayName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"marketingState"}}]}},{"kind":"Field","name":{"kind":"Name","value":"defaultAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"company"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"formatted"}},{"kind":"Field","name":{"kind":"Name","value":"formattedArea"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"province"}},{"kind":"Field","name":{"kind":"Name","value":"territoryCode"}},{"kind":"Field","name":{"kind":"Name","value":"zip"}}]}}]}}]} as unknown as DocumentNode<CustomerUpdateMutation, CustomerUpdateMutationVariables>;
 export const CustomerEmailMarketingSubscribeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"customerEmailMarketingSubscribe"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerEmailMarketingSubscribe"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userErrors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"field"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"Field","name":{"kind":"Name","value":"emailAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emailAddress"}},{"kind":"Field","name":{"kind":"Name","value":"marketingState"}}]}}]}}]}}]} as unknown as DocumentNode<CustomerEmailMarketingSubscribeMutation, CustomerEmailMarketingSubscribeMutationVariables>;
 export const CustomerEmailMarketingUnsubscribeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"customerEmailMarketingUnsubscribe"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerEmailMarketingUnsubscribe"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userErrors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"field"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"Field","name":{"kind":"Name","value":"emailAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emailAddress"}},{"kind":"Field","name":{"kind":"Name","value":"marketingState"}}]}}]}}]}}]} as unknown as DocumentNode<CustomerEmailMarketingUnsubscribeMutation, CustomerEmailMarketingUnsubscribeMutationVariables>;
+export const OrderDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"order"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"country"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CountryCode"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"directives":[{"kind":"Directive","name":{"kind":"Name","value":"inContext"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"country"},"value":{"kind":"Variable","name":{"kind":"Name","value":"country"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"processedAt"}},{"kind":"Field","name":{"kind":"Name","value":"cancelledAt"}},{"kind":"Field","name":{"kind":"Name","value":"financialStatus"}},{"kind":"Field","name":{"kind":"Name","value":"fulfillmentStatus"}},{"kind":"Field","name":{"kind":"Name","value":"cancelReason"}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalTax"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalShipping"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"discountApplications"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"IntValue","value":"10"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"allocationMethod"}},{"kind":"Field","name":{"kind":"Name","value":"targetSelection"}},{"kind":"Field","name":{"kind":"Name","value":"targetType"}},{"kind":"Field","name":{"kind":"Name","value":"value"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MoneyV2"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"shippingDiscountAllocations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"discountApplication"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"allocationMethod"}},{"kind":"Field","name":{"kind":"Name","value":"targetSelection"}},{"kind":"Field","name":{"kind":"Name","value":"targetType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"allocatedAmount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"billingAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shippingAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lineItems"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"IntValue","value":"50"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"productId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"variantTitle"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"productType"}},{"kind":"Field","name":{"kind":"Name","value":"image"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"price"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"discountAllocations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"allocatedAmount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"discountApplication"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"allocationMethod"}},{"kind":"Field","name":{"kind":"Name","value":"targetSelection"}},{"kind":"Field","name":{"kind":"Name","value":"targetType"}},{"kind":"Field","name":{"kind":"Name","value":"value"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MoneyV2"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}}]}}]}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"fulfillments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"IntValue","value":"50"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"estimatedDeliveryAt"}},{"kind":"Field","name":{"kind":"Name","value":"trackingInformation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"company"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"number"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fulfillmentLineItems"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"IntValue","value":"50"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"lineItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentTotalPrice"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"giftCard"}},{"kind":"Field","name":{"kind":"Name","value":"group"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentTotalPrice"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"discountInformation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"discountValue"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"image"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"totalPriceBeforeDiscounts"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"variantTitle"}},{"kind":"Field","name":{"kind":"Name","value":"image"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"productId"}},{"kind":"Field","name":{"kind":"Name","value":"price"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"productType"}}]}}]}}]}}]}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CustomerAddress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"company"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"territoryCode"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"formatted"}},{"kind":"Field","name":{"kind":"Name","value":"formattedArea"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"province"}},{"kind":"Field","name":{"kind":"Name","value":"zoneCode"}},{"kind":"Field","name":{"kind":"Name","value":"zip"}}]}}]} as unknown as DocumentNode<OrderQuery, OrderQueryVariables>;

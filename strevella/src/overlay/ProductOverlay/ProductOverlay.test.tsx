@@ -5,7 +5,7 @@ import { resetStreamStores } from '../../stores/resetStreamStores';
 import { viewerConfigStore } from '../../stores/viewerConfigStore';
 import { viewerProductStore } from '../../stores/viewerProductStore';
 import ProductOverlay from '.';
-import { overlaySummary } from './summary';
+import { overlaySummary } from './overlaySummary';
 
 const flush = () => act(async () => undefined);
 const product = (extra: Partial<LiveProductRecord> = {}): LiveProductRecord => ({

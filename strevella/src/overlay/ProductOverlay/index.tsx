@@ -9,7 +9,7 @@ import { radius_round, radius_s, radius_sm } from '../../theme/layout';
 import { body4_medium, h5_semibold, h6_bold } from '../../theme/phoneFonts';
 import { gradientPoints, Thumbnail } from '../overlayParts';
 import { TextMarquee } from '../TextMarquee';
-import { overlaySummary } from './summary';
+import { overlaySummary } from './overlaySummary';
 
 export interface ProductOverlayProps {
   onOverlayPress?: () => void;

@@ -1,7 +1,11 @@
-import type { VideoPlayer } from 'expo-video';
+import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import type { ViewerVideo } from './types';
 
-export { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+export { VideoView, type VideoPlayer } from 'expo-video';
+
+// The native player is released with its source.
+export { useVideoPlayer };
+useVideoPlayer satisfies ViewerVideo['useVideoPlayer'];
 
 export function startPlaying(player: VideoPlayer, _onSoundRefused: () => void): void {
   player.play();

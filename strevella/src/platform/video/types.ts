@@ -1,7 +1,9 @@
 import type { VideoPlayer } from 'expo-video';
 
 export interface ViewerVideo {
-  /** Starts playback; where the platform refuses sound it plays muted and calls `onSoundRefused`. */
+  /** One player per source; a null source leaves nothing playing. */
+  useVideoPlayer(source: string | null, setup?: (player: VideoPlayer) => void): VideoPlayer;
   setMuted(player: VideoPlayer, muted: boolean): void;
+  /** Starts playback; where the platform refuses sound it plays muted and calls `onSoundRefused`. */
   startPlaying(player: VideoPlayer, onSoundRefused: () => void): void;
 }

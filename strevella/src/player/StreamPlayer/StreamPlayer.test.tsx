@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticEvents, StreamMode } from '../../contract/types';
 import { streamStore } from '../../stores/streamStore';
@@ -10,12 +10,15 @@ const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top:
 
 type MockPlayer = { emit: (event: string, payload: Record<string, unknown>) => void; playing: boolean; currentTime: number };
 
-function mount(mode: 'live' | 'replay') {
-  return render(
+async function mount(mode: 'live' | 'replay') {
+  const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <StreamPlayer mode={mode} isScreenMaximized onMaximizePress={jest.fn()} ModalPDP={ModalPDP} />
     </SafeAreaProvider>,
   );
+  // The product overlay is a lazy module: let it resolve and draw before the test looks.
+  await act(async () => undefined);
+  return view;
 }
 
 const player = () => screen.getByTestId('product-video').props.player as MockPlayer;
@@ -26,12 +29,16 @@ describe('the stream player', () => {
     viewerConfigStore.setConfig({ eventHandler });
     eventHandler.mockClear();
   });
-  afterEach(() => streamStore.reset());
+  // The player goes before its store is reset, so the reset draws nothing.
+  afterEach(() => {
+    cleanup();
+    streamStore.reset();
+  });
 
-  it('plays once ready, runs the live clock and reports the viewing time when it closes', () => {
+  it('plays once ready, runs the live clock and reports the viewing time when it closes', async () => {
     streamStore.setStreamStart({ mode: StreamMode.LIVE, liveSaleId: 4242 });
     Object.assign(streamStore, { sourceUrl: 'http://localhost/media/live/index.m3u8', streamId: 4242, elapsedSecondsSinceLiveStarted: 754 });
-    const view = mount('live');
+    const view = await mount('live');
     act(() => player().emit('statusChange', { status: 'readyToPlay' }));
     expect(player().playing).toBe(true);
     act(() => player().emit('timeUpdate', { currentTime: 0 }));
@@ -53,7 +60,7 @@ describe('the stream player', () => {
   it('pauses a replay at its end and shows the end dialog', async () => {
     streamStore.setStreamStart({ mode: StreamMode.REPLAY, replayId: 900 });
     Object.assign(streamStore, { sourceUrl: 'http://localhost/media/replay-900.mp4', streamId: 900 });
-    mount('replay');
+    await mount('replay');
     act(() => player().emit('statusChange', { status: 'readyToPlay' }));
     act(() => player().emit('playingChange', { isPlaying: true }));
     Object.assign(player(), { currentTime: 322 });

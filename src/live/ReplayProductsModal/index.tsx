@@ -1,0 +1,34 @@
+import { BottomSheetModal, BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import { useIsFocused } from 'expo-router';
+import { Easing, ReduceMotion } from 'react-native-reanimated';
+import { useRouteSheet } from '../../shell/useRouteSheet';
+import ReplayProductsCarousel from './ReplayProductsCarousel';
+
+const SNAP_POINTS = [350];
+
+function ReplayProductsSheet() {
+  const { sheet, dismissRoute } = useRouteSheet('/modals/replayProducts');
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 400, easing: Easing.elastic(1), reduceMotion: ReduceMotion.Never });
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      name="replayProducts"
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      stackBehavior="replace"
+      animationConfigs={animationConfigs}
+      onDismiss={dismissRoute}
+    >
+      <BottomSheetScrollView>
+        <ReplayProductsCarousel />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+/** The viewer's product carousel as a sheet over it, while its route has focus. */
+export default function ReplayProductsModal() {
+  return useIsFocused() ? <ReplayProductsSheet /> : null;
+}
