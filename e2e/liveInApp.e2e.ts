@@ -115,6 +115,19 @@ describe('the live in the app', () => {
     await page.getByText('Your Shopping Cart Is Empty.').waitFor();
   });
 
+  it('a sheet still opening when the window floats goes with it, and comes back on maximise', async () => {
+    await openLiveFromBanner();
+    // No wait between the two: the sheet has not begun its opening animation when the viewer floats.
+    await page.getByTestId('cartButton').click();
+    await page.getByTestId('pipButton').press('Enter');
+    await windowSized(page, 150, 241);
+    await page.getByText('Your Shopping Cart Is Empty.').waitFor({ state: 'detached' });
+
+    await page.getByTestId('pipMaximize').click();
+    await windowSized(page, page.viewportSize()!.width, page.viewportSize()!.height);
+    await page.getByText('Your Shopping Cart Is Empty.').waitFor();
+  });
+
   it('"App\\Events\\LiveSaleEnded" ends the live with its dialog', async () => {
     await openLiveFromBanner();
     await publisher(harness).trigger(LIVE_CHANNEL, 'App\\Events\\LiveSaleEnded', {});

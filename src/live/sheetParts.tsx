@@ -41,6 +41,30 @@ export function useSheetDismissed(visible: boolean, onClose: () => void): () => 
 }
 
 /**
+ * The sheet's change handler: a sheet that settles open while it should be gone is dismissed
+ * then. The library loses a dismissal, or an unmount, that comes before its opening animation has
+ * begun (the viewer floated right after a tap opened the sheet), and the sheet would stay open
+ * over the app for good.
+ */
+export function useStrayOpenDismissed(sheet: RefObject<BottomSheetModal | null>, visible: boolean): (index: number) => void {
+  const wanted = useRef(visible);
+  // Once unmounted the ref is cleared, but the sheet left behind still answers to its handle.
+  const handle = useRef<BottomSheetModal | null>(null);
+  useLayoutEffect(() => {
+    wanted.current = visible;
+  }, [visible]);
+  useLayoutEffect(() => {
+    handle.current = sheet.current;
+    return () => {
+      wanted.current = false;
+    };
+  }, [sheet]);
+  return (index: number) => {
+    if (index >= 0 && !wanted.current) (sheet.current ?? handle.current)?.dismiss();
+  };
+}
+
+/**
  * A host sheet that follows `visible`; its close handler dismisses it, asks the sheet host to
  * dismiss its topmost sheet, then tells the viewer.
  */
@@ -49,10 +73,11 @@ export function useHostSheet(visible: boolean, onClose: () => void) {
   const host = useBottomSheetModal();
   useFollowVisible(sheet, visible);
   const onDismiss = useSheetDismissed(visible, onClose);
+  const onChange = useStrayOpenDismissed(sheet, visible);
   const close = () => {
     sheet.current?.dismiss();
     host.dismiss();
     onClose();
   };
-  return { sheet, close, onDismiss };
+  return { sheet, close, onDismiss, onChange };
 }

@@ -9,7 +9,7 @@ const SNAP_POINTS = ['60%', '80%'];
 
 /** The compact cart over the viewer. */
 export default function ModalCart({ visible, onClose, location, onPressCheckout }: Pick<ModalCartProps, 'visible' | 'onClose' | 'location' | 'onPressCheckout'>) {
-  const { sheet, close, onDismiss } = useHostSheet(visible, onClose);
+  const { sheet, close, onDismiss, onChange } = useHostSheet(visible, onClose);
   return (
     <BottomSheetModal
       ref={sheet}
@@ -21,6 +21,7 @@ export default function ModalCart({ visible, onClose, location, onPressCheckout 
       animationConfigs={{ reduceMotion: ReduceMotion.Never }}
       backdropComponent={sheetBackdrop}
       onDismiss={onDismiss}
+      onChange={onChange}
     >
       <BottomSheetScrollView>
         <CartScreen compact isModal location={location} onClose={close} />

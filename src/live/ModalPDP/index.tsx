@@ -18,7 +18,7 @@ type Props = Pick<ModalPDPProps, 'visible' | 'onClose' | 'id' | 'onLoginPress' |
 /** A product over the viewer; it cannot be dragged away while an add to cart runs. */
 export default function ModalPDP({ visible, onClose, id, clip_id, onLoginPress, onPressCart }: Props) {
   const { loading } = useSnapshot(addToCartLoadingStore);
-  const { sheet, close, onDismiss } = useHostSheet(visible, onClose);
+  const { sheet, close, onDismiss, onChange } = useHostSheet(visible, onClose);
   const onPressFavorite = () => {
     if (id === undefined || id === '') return;
     const productNumber = productNumberOf(id);
@@ -41,6 +41,7 @@ export default function ModalPDP({ visible, onClose, id, clip_id, onLoginPress, 
       animationConfigs={{ reduceMotion: ReduceMotion.Never }}
       backdropComponent={sheetBackdrop}
       onDismiss={onDismiss}
+      onChange={onChange}
     >
       <BottomSheetScrollView>
         {id !== undefined && id !== '' ? (

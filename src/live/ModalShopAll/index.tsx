@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Easing, ReduceMotion } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import ReplayProductsCarouselCard, { type CarouselProduct } from '../ReplayProductsCarouselCard';
-import { sheetBackdrop, useFollowVisible, useSheetDismissed } from '../sheetParts';
+import { sheetBackdrop, useFollowVisible, useSheetDismissed, useStrayOpenDismissed } from '../sheetParts';
 
 const SNAP_POINTS = [350];
 const ITEM = { width: 180, height: 290 };
@@ -31,6 +31,7 @@ export default function ModalShopAll<T extends CarouselProduct>({ visible, onClo
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 400, easing: Easing.elastic(1), reduceMotion: ReduceMotion.Never });
   useFollowVisible(sheet, visible);
   const onDismiss = useSheetDismissed(visible, onClose);
+  const onChange = useStrayOpenDismissed(sheet, visible);
   const [start, setStart] = useState(0);
   const key = `${visible}|${String(currentProductId)}`;
   const [seen, setSeen] = useState('');
@@ -53,6 +54,7 @@ export default function ModalShopAll<T extends CarouselProduct>({ visible, onClo
       animationConfigs={animationConfigs}
       backdropComponent={sheetBackdrop}
       onDismiss={onDismiss}
+      onChange={onChange}
     >
       <BottomSheetView style={styles.body}>
         <Text style={styles.heading}>In This Video</Text>
