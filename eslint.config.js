@@ -1,3 +1,4 @@
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -38,11 +39,45 @@ const imports = (patterns, native) => ({
 // Tests, their shared set-ups and the manual mocks.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*TestSandbox.{ts,tsx}', '**/__mocks__/**'];
 
+// The layers of src/, each importing only those below it: app; shell, startup, viewerMount; the
+// features side by side with the shared headers; analytics over commerce and config; the ground
+// (ui, platform, icons, logger). The README's map says the same in words.
+const FEATURES = ['account', 'catalogue', 'checkout', 'feed', 'live'];
+const TOP = ['shell', 'startup', 'viewerMount', 'app'];
+const under = (folders) => folders.map((folder) => `./src/${folder}/**`);
+const LAYER_ZONES = [
+  {
+    target: './src/ui/**',
+    from: './src/**',
+    except: ['src/ui/**', 'src/platform/**', 'src/icons/**', 'src/logger.{ts,tsx}'].map((glob) => path.resolve(glob)),
+    message: 'The kit stands on the ground only: ui, platform, icons and logger.',
+  },
+  {
+    target: under([...FEATURES, 'headers']),
+    from: under(TOP),
+    message: 'A feature never reaches the frame, start-up, the viewer mount or the routes above it.',
+  },
+  {
+    target: under(['commerce', 'config']),
+    from: under([...FEATURES, 'headers', ...TOP]),
+    message: 'The data layer and the configuration know no screen.',
+  },
+  {
+    // The one upward import: the cart's page view goes out as each fetched cart is applied.
+    target: ['./src/commerce/*/**', './src/commerce/!(cartStore|cartStore.test).{ts,tsx}', './src/config/**'],
+    from: './src/analytics/**',
+    message: 'Analytics stands above commerce and config; they hand it data through their callers.',
+  },
+  { target: './data/**', from: ['./src/**', './sandbox/**', './strevella/**'], message: 'Generated tables import nothing.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   // Stores react to one another through key subscriptions and services return data, so no module
   // needs its importer back.
   { rules: { 'import/no-cycle': 'error' } },
+  // Tests may set up any layer they drive; the code they test keeps the fences.
+  { files: ['src/**/*.{ts,tsx}', 'data/**/*.ts'], ignores: TESTS, rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] } },
   { ignores: ['dist/*', 'dist-*/*', 'dist-android/*', 'node_modules/*', 'src/commerce/generated/*', 'src/commerce/customerAccount/generated/*', '.expo/*'] },
   { files: ['strevella/**/*.{ts,tsx}'], ignores: ['strevella/src/platform/**', ...TESTS], rules: imports(VIEWER_OWN, true) },
   { files: ['strevella/src/platform/**/*.{ts,tsx}', ...TESTS.map((glob) => `strevella/${glob}`)], rules: imports(VIEWER_OWN, false) },
@@ -63,7 +98,7 @@ module.exports = defineConfig([
     // The sandbox stands in for outside services: it declares their wire itself, never the app's.
     // Only the Jest harness that points the app at it, and the tests, reach into the app.
     files: ['sandbox/**/*.{ts,tsx}'],
-    ignores: ['sandbox/testing.ts', 'sandbox/**/*.test.{ts,tsx}'],
+    ignores: ['sandbox/testing/**', 'sandbox/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['**/src/*', '**/strevella/*', '@/*'] }],
     },

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- required in the entry's later steps, not while it loads */
-import { prefetchFonts } from './src/config/fontPrefetch';
+import { prefetchFonts } from './src/startup/fontPrefetch';
 import { runEntry } from './src/platform/entrySteps';
 
 // The fonts leave first, then start-up's requests, before the router and the first screen are
@@ -9,7 +9,7 @@ import { runEntry } from './src/platform/entrySteps';
 // settings without fetching it.
 prefetchFonts();
 runEntry({
-  first: () => require('./src/config/startOnEntry'),
+  first: () => require('./src/startup/startOnEntry'),
   warm: [
     // The first read of the locales loads the browser's number-format data: here rather than
     // while the shop's localization reply waits to be handled.

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Writes src/account/countryZoneList.ts from the platform's English country list as the MIT-licensed
+// Writes data/countryZoneList.ts from the platform's English country list as the MIT-licensed
 // registry package @shopify/address-mocks@3.3.1 ships it (build/esm/fixtures/countries_en.mjs):
 //   npm pack @shopify/address-mocks@3.3.1 && tar xzf shopify-address-mocks-3.3.1.tgz
 //   node scripts/generate-country-zones.mjs package/build/esm/fixtures/countries_en.mjs
@@ -65,5 +65,5 @@ export interface CountryZoneEntry {
 
 export const countryZoneList: CountryZoneEntry[] = ${JSON.stringify(rows, null, 2)};
 `;
-writeFileSync(new URL('../src/account/countryZoneList.ts', import.meta.url), out);
+writeFileSync(new URL('../data/countryZoneList.ts', import.meta.url), out);
 console.log(`${rows.length} countries, ${rows.reduce((n, row) => n + row.provinces.length, 0)} zones`);

@@ -1,5 +1,4 @@
-// eslint-disable-next-line no-restricted-imports -- the platform's country and zone list, shared until the sandbox keeps its own copy
-import { countryZoneList } from '../../src/account/countryZoneList';
+import { countryZoneList } from '../../data/countryZoneList';
 import type { Sandbox } from '../server';
 import { CUSTOMER_ACCOUNT_CUSTOMERS } from '../fixtures/customers';
 import { LEGACY_CUSTOMERS } from '../fixtures/customerSessions';

@@ -1,13 +1,7 @@
-import { CountryCode } from './generated/graphql';
+import type { CountryCode } from './generated/graphql';
 
 /** A shopper's country, or empty until start-up settles one. */
 export type SelectedCountry = CountryCode | '';
-
-const COUNTRY_CODES: ReadonlySet<string> = new Set(Object.values(CountryCode));
-
-export function isCountryCode(value: unknown): value is CountryCode {
-  return typeof value === 'string' && COUNTRY_CODES.has(value);
-}
 
 /**
  * The country of an `@inContext` operation. Start-up settles a country before the first one; an

@@ -295,8 +295,8 @@ describe('logoutCustomer', () => {
     expect(await keyValueStorage.getItem(CUSTOMER_NAME)).toBeNull();
     expect(await keyValueStorage.getItem(FAVORITE_IDS)).toBe('["1001"]');
     expect(await keyValueStorage.getItem(CUSTOMER_SELECTED_COUNTRY)).not.toBeNull();
-    // The logout buttons reset the chat name themselves.
-    expect(liveSaleViewerConfigStore.customerName).toBe('Ada Quill');
+    // The live chat follows the forgotten customer back to the guest name.
+    expect(liveSaleViewerConfigStore.customerName).toBe('Mobile App Customer');
     expect(t.sandbox.requests).toHaveLength(0);
   });
 });

@@ -1,5 +1,7 @@
 import { proxy } from 'valtio';
+import { subscribeKey } from 'valtio/utils';
 import { logger } from '../logger';
+import { uiTheme } from '../ui/theme';
 import { getItem, removeItem, setItem } from '../platform/keyValueStorage';
 import { appConfigCacheKey, getOtxApiUrl, getShopifyDomainForApp } from './appSettings';
 import { originOf } from './buildSettings';
@@ -250,3 +252,7 @@ export async function setConfigFromScan(scanned: string): Promise<void> {
     logger.error('[config] could not apply the scanned configuration', { error: String(error) });
   }
 }
+
+// The kit reads the accent colour from its own theme record; keep it in step, synchronously, so a
+// screen rendered right after a change already has it.
+subscribeKey(appConfigStore, 'primaryColor', (color) => { uiTheme.primaryColor = color; }, true);

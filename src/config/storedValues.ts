@@ -1,5 +1,4 @@
-import { isCountryCode } from '../commerce/contextCountry';
-import type { CountryCode } from '../commerce/generated/graphql';
+import { CountryCode } from '../commerce/generated/graphql';
 import { logger } from '../logger';
 import * as keyValueStorage from '../platform/keyValueStorage';
 import * as secureStorage from '../platform/secureStorage';
@@ -42,6 +41,12 @@ function json<T>(guard: (value: unknown) => value is T) {
       return undefined;
     }
   };
+}
+
+const COUNTRY_CODES: ReadonlySet<string> = new Set(Object.values(CountryCode));
+
+export function isCountryCode(value: unknown): value is CountryCode {
+  return typeof value === 'string' && COUNTRY_CODES.has(value);
 }
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';

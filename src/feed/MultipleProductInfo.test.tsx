@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { proxy, useSnapshot } from 'valtio';
-import { HeightProvider } from '../clips-viewer/HeightProvider';
+import { HeightProvider } from './player/HeightProvider';
 import { clipFeedStore } from './clipFeedStore';
 import type { FlitReelVideoInfo } from './clipTypes';
-import { renderRoutes, setUpFeedSandbox } from './feedTestSandbox';
+import { renderRoutes, setUpFeedSandbox } from '../../sandbox/testing/feed';
 import { AUTO_ADVANCE_MS, MultipleProductInfo } from './MultipleProductInfo';
 
 setUpFeedSandbox();

@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useHeight } from '../clips-viewer/HeightProvider';
+import { useHeight } from './player/HeightProvider';
 import type { FlitReelVideoInfo } from './clipTypes';
 import { ProductInfoCard } from './ProductInfoCard';
 

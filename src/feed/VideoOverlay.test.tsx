@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text, Linking } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { HeightProvider } from '../clips-viewer/HeightProvider';
+import { HeightProvider } from './player/HeightProvider';
 import { appConfigStore } from '../config/appConfigStore';
 import { buildSettings } from '../config/buildSettings';
 import { muteStore } from '../config/muteStore';
 import { clipEngagementStore } from './clipEngagementStore';
 import { clipFeedStore } from './clipFeedStore';
 import type { ClipLikesRecord, ClipStatisticsRecord, FlitReelVideoInfo } from './clipTypes';
-import { renderRoutes, setUpFeedSandbox } from './feedTestSandbox';
+import { renderRoutes, setUpFeedSandbox } from '../../sandbox/testing/feed';
 import { VideoOverlay } from './VideoOverlay';
 
 const ctx = setUpFeedSandbox();

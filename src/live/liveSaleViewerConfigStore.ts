@@ -56,8 +56,9 @@ export function chatName(firstName: string | null | undefined, lastName: string 
   return name !== '' ? name : MOBILE_APP_CUSTOMER;
 }
 
-// Each customer record that comes (sign-in, renewal, profile edit) names the shopper in the chat;
-// in step with the write, so the name is there when the write's caller goes on.
+// Each customer record that comes (sign-in, renewal, profile edit) names the shopper in the chat,
+// and a forgotten customer gives the chat back the guest name; in step with the write, so the name
+// is there when the write's caller goes on.
 subscribeKey(customerStore, 'customer', (customer) => {
-  if (customer) liveSaleViewerConfigStore.customerName = chatName(customer.firstName, customer.lastName);
+  liveSaleViewerConfigStore.customerName = customer ? chatName(customer.firstName, customer.lastName) : MOBILE_APP_CUSTOMER;
 }, true);

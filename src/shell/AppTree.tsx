@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SaveAddressHeader } from '../account/SaveAddressHeader';
 import { StorefrontProvider } from '../commerce/StorefrontProvider';
-import { runPostLoadSteps } from '../config/startup';
+import { runPostLoadSteps } from '../startup/startup';
 import { logger } from '../logger';
 import { withProfiler } from '../platform/crashReporting';
 import { colors } from '../ui/colors';
@@ -16,7 +16,7 @@ import { useStoredCartRestore } from './useStoredCartRestore';
 
 // The viewer draws nothing until a stream opens: its chunk is fetched once the gate has opened,
 // so its evaluation neither delays start-up's replies nor the first screen.
-const LiveViewer = lazy(() => import('../live/LiveViewer'));
+const LiveViewer = lazy(() => import('../viewerMount/LiveViewer'));
 
 const headerLeft = () => <HeaderLeft />;
 const saveAddressHeader = () => <SaveAddressHeader />;

@@ -10,7 +10,7 @@ import { customerStore } from '../commerce/customerStore';
 import { shopStore } from '../commerce/shopStore';
 import { appConfigStore } from '../config/appConfigStore';
 import { logger } from '../logger';
-import { CartButton } from './CartBadge';
+import { CartButton } from '../headers/CartBadge';
 import { colors } from '../ui/colors';
 import { ItemPicker, type PickerOption } from '../ui/ItemPicker';
 

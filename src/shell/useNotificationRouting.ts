@@ -5,7 +5,7 @@ import { useSnapshot } from 'valtio';
 import { isNotificationRoute } from '../config/notificationRoute';
 import { uiStateStore } from '../config/uiStateStore';
 import { logger } from '../logger';
-import { useLatest } from './useLatest';
+import { useLatest } from '../ui/useLatest';
 
 /**
  * Opens a tapped notification's route once: closes what covers the screens first. While the start

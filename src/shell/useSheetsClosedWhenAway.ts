@@ -2,7 +2,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { uiStateStore } from '../config/uiStateStore';
-import { useLatest } from './useLatest';
+import { useLatest } from '../ui/useLatest';
 
 export function isAway(state: AppStateStatus): boolean {
   return state === 'inactive' || state === 'background';

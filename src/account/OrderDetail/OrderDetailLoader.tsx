@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Placeholder } from '../../catalogue/grid/ProductGridSkeleton';
+import { Placeholder } from '../../ui/skeletons/ProductGridSkeleton';
 
 const BOXES = [80, 100, 110, 100, 150];
 

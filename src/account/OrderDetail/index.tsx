@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 import { appConfigStore } from '../../config/appConfigStore';
 import { openUrl } from '../../platform/urlOpener';
-import { CustomHeader } from '../../shell/CustomHeader';
+import { CustomHeader } from '../../headers/CustomHeader';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
 import { currencyFormatter } from '../../commerce/formatters';

@@ -1,6 +1,6 @@
 import { ShoppingCart } from 'phosphor-react-native/lib/module/icons/ShoppingCart';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { OrderHistoryLoader } from '../../catalogue/shop/OrderHistoryLoader';
+import { OrderHistoryLoader } from '../../ui/skeletons/OrderHistoryLoader';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';

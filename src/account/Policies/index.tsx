@@ -5,7 +5,7 @@ import { useQuery } from 'urql';
 import { ShopPolicyByIdDocument } from '../../commerce/documents/shopPolicyById';
 import { logger } from '../../logger';
 import { openUrl } from '../../platform/urlOpener';
-import { CustomHeader } from '../../shell/CustomHeader';
+import { CustomHeader } from '../../headers/CustomHeader';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
 import { Screen, universalPaddingHorizontal } from '../../ui/layout';

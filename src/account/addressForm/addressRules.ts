@@ -1,5 +1,5 @@
 import type { PickerOption } from '../../ui/ItemPicker';
-import { countryZoneList } from '../countryZoneList';
+import { countryZoneList } from '../../../data/countryZoneList';
 
 export const EMPTY_ITEM: PickerOption = { label: '', value: '', placeHolder: '' };
 

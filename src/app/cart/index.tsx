@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import Cart from '../../commerce/CartPage';
+import Cart from '../../checkout/CartPage';
 
 export default function CartRoute() {
   const { location } = useLocalSearchParams<{ location?: string }>();

@@ -1,4 +1,4 @@
-import CheckOut from '../../commerce/CheckOut';
+import CheckOut from '../../checkout/CheckOut';
 
 export default function CheckoutRoute() {
   return <CheckOut />;

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import CartModal from '../../commerce/CartSheet';
+import CartModal from '../../checkout/CartSheet';
 
 export default function CartModalRoute() {
   const { location } = useLocalSearchParams<{ location?: string }>();

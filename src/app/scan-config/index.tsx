@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { ConfigQRScannerView } from '../../config/preview/ConfigQRScannerView';
-import { loadApp } from '../../config/startup';
+import { loadApp } from '../../startup/startup';
 
 const openHome = () => router.replace('/(main)/home');
 

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
 import { customerStore } from '../../commerce/customerStore';
 import { appConfigStore } from '../../config/appConfigStore';
-import { CartButton } from '../../shell/CartBadge';
+import { CartButton } from '../../headers/CartBadge';
 import { colors } from '../../ui';
 import { usePrimaryColor } from '../../ui/theme';
 

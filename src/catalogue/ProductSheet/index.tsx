@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 import { useSnapshot } from 'valtio';
 import { shopifyGidFromProductId } from '../../commerce/globalIds';
-import { routeSheetBackdrop, useRouteSheet } from '../../shell/useRouteSheet';
+import { routeSheetBackdrop, useRouteSheet } from '../../ui/useRouteSheet';
 import addToCartLoadingStore from '../ProductDetail/addToCartLoadingStore';
 import ProductDetail from '../ProductDetail';
 

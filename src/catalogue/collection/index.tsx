@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 import { CollectionDisplayProductGrid } from '../grid';
-import { DummyFooterSkeleton, ProductGridSkeleton } from '../grid/ProductGridSkeleton';
+import { DummyFooterSkeleton, ProductGridSkeleton } from '../../ui/skeletons/ProductGridSkeleton';
 
 /** A Shop tab collection: its grid by handle, under a title row. */
 export function CollectionScreen() {

@@ -10,7 +10,7 @@ import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { Screen } from '../../ui/layout';
 import { CollectionDisplayProductCard } from '../grid/CollectionDisplayProductCard';
-import { ProductGridSkeleton } from '../grid/ProductGridSkeleton';
+import { ProductGridSkeleton } from '../../ui/skeletons/ProductGridSkeleton';
 import { HOME_FEED } from '../home/MenuHeader';
 import { useFavoriteProducts } from './useFavoriteProducts';
 

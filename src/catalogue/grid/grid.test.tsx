@@ -7,7 +7,7 @@ import { appConfigStore } from '../../config/appConfigStore';
 import { uiStateStore } from '../../config/uiStateStore';
 import { followPriceRange, productCount } from './gridRules';
 import { CollectionDisplayProductGrid } from './index';
-import { DummyFooterSkeleton, ProductGridSkeleton } from './ProductGridSkeleton';
+import { DummyFooterSkeleton, ProductGridSkeleton } from '../../ui/skeletons/ProductGridSkeleton';
 import type { AppliedFilters, CollectionDisplayProductGridProps } from './types';
 
 

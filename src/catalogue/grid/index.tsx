@@ -18,7 +18,7 @@ import { filterOwnerStore, nextGridId } from '../filter/filterOwnerStore';
 import { CollectionDisplayProductCard } from './CollectionDisplayProductCard';
 import { productCount } from './gridRules';
 import { ProductGridHeader } from './ProductGridHeader';
-import { DummyReplaySkeleton } from './ProductGridSkeleton';
+import { DummyReplaySkeleton } from '../../ui/skeletons/ProductGridSkeleton';
 import { sortOptions, sortOptionsSearch } from './sortOptions';
 import type { CollectionDisplayProductGridProps, GridMode, ProductGridItem } from './types';
 import { HOME_ROUTE, useProductGrid } from './useProductGrid';

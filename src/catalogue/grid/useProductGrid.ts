@@ -8,7 +8,7 @@ import { shopifyIdFromGid } from '../../commerce/globalIds';
 import { appConfigStore } from '../../config/appConfigStore';
 import { buildSettings } from '../../config/buildSettings';
 import { logger } from '../../logger';
-import { useLatest } from '../../shell/useLatest';
+import { useLatest } from '../../ui/useLatest';
 import { alert } from '../../platform/alert';
 import {
   appliedVariables,

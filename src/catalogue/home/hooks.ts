@@ -8,7 +8,7 @@ import { shopStore } from '../../commerce/shopStore';
 import { uiStateStore } from '../../config/uiStateStore';
 import { startStreamInfoPoll, stopStreamInfoPoll } from '../../live/liveSaleStreamInfoStore';
 import { logger } from '../../logger';
-import { useLatest } from '../../shell/useLatest';
+import { useLatest } from '../../ui/useLatest';
 import { SIGN_IN_SHEET } from '../favorites/handleFavorities';
 import { FEATURED_HANDLE } from '../../live/ReplayCarousel';
 

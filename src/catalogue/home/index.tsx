@@ -5,7 +5,7 @@ import { appConfigStore } from '../../config/appConfigStore';
 import { uiStateStore } from '../../config/uiStateStore';
 import { FEATURED_HANDLE } from '../../live/ReplayCarousel';
 import { CollectionDisplayProductGrid } from '../grid';
-import { DummyFooterSkeleton, ProductGridSkeleton } from '../grid/ProductGridSkeleton';
+import { DummyFooterSkeleton, ProductGridSkeleton } from '../../ui/skeletons/ProductGridSkeleton';
 import { HomeCollectionLayout } from './HomeCollectionLayout';
 import { useSignInNudge } from './hooks';
 

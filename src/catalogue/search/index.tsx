@@ -4,12 +4,12 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 import { appConfigStore } from '../../config/appConfigStore';
-import { CustomHeader } from '../../shell/CustomHeader';
+import { CustomHeader } from '../../headers/CustomHeader';
 import { colors } from '../../ui/colors';
 import { commonStyles } from '../../ui/commonStyles';
 import { inputHeight, universalPaddingHorizontal, universalPaddingVertical } from '../../ui/layout';
 import { CollectionDisplayProductGrid } from '../grid';
-import { DummyFooterSkeleton, ProductGridSkeleton } from '../grid/ProductGridSkeleton';
+import { DummyFooterSkeleton, ProductGridSkeleton } from '../../ui/skeletons/ProductGridSkeleton';
 import { useSearchText } from './useSearchText';
 
 const FOCUS_DELAY_MS = 1000;

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../ui/Spinner';
-import { OrderHistoryLoader } from './OrderHistoryLoader';
+import { OrderHistoryLoader } from '../../ui/skeletons/OrderHistoryLoader';
 import type { ShopRow } from './types';
 import { useShopRows } from './useShopRows';
 
-export { OrderHistoryLoader } from './OrderHistoryLoader';
+export { OrderHistoryLoader } from '../../ui/skeletons/OrderHistoryLoader';
 
 /** The grid route of a row, with what the grid screen needs to know of it. */
 export function rowRoute(row: ShopRow, position: number) {

@@ -5,7 +5,7 @@ import { LEGACY_TOKEN } from '../../../sandbox/fixtures/customerSessions';
 import { CUSTOMER_ACCESS_TOKEN } from '../storageKeys';
 import * as secureStorage from '../../platform/secureStorage';
 import { appConfigStore } from '../appConfigStore';
-import { loadApp } from '../startup';
+import { loadApp } from '../../startup/startup';
 import { ConfigQRScannerView } from './ConfigQRScannerView';
 
 const mockCamera = { onScan: null as null | ((result: { data: string }) => void) };

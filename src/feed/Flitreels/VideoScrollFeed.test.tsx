@@ -11,7 +11,7 @@ import type * as VideoMock from '../../platform/video/__mocks__';
 import * as volumeManager from 'react-native-volume-manager';
 import type * as VolumeMock from '../../../__mocks__/react-native-volume-manager';
 import { clipFeedStore } from '../clipFeedStore';
-import { renderRoutes, setUpFeedSandbox } from '../feedTestSandbox';
+import { renderRoutes, setUpFeedSandbox } from '../../../sandbox/testing/feed';
 import { Flitreels } from '.';
 
 const { mountedVideos, forceVideoMute } = jest.requireMock<typeof VideoMock>('../../platform/video');

@@ -4,8 +4,8 @@ import { Gesture, GestureDetector, type ComposedGesture } from 'react-native-ges
 import { SpeakerHigh } from 'phosphor-react-native/lib/module/icons/SpeakerHigh';
 import { SpeakerSlash } from 'phosphor-react-native/lib/module/icons/SpeakerSlash';
 import { useSnapshot } from 'valtio';
-import { ClipVideoContent } from '../../clips-viewer/ClipVideoContent';
-import { useHeight } from '../../clips-viewer/HeightProvider';
+import { ClipVideoContent } from '../player/ClipVideoContent';
+import { useHeight } from '../player/HeightProvider';
 import { shopStore } from '../../commerce/shopStore';
 import { appConfigStore } from '../../config/appConfigStore';
 import { colors } from '../../ui/colors';

@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { useSnapshot } from 'valtio';
 import { emitDataTrackingNew } from '../../analytics/emitDataTrackingNew';
-import { HeightProvider } from '../../clips-viewer/HeightProvider';
+import { HeightProvider } from '../player/HeightProvider';
 import { buildSettings } from '../../config/buildSettings';
 import { clipFeedStore } from '../clipFeedStore';
 import type { FlitReelVideoInfo } from '../clipTypes';

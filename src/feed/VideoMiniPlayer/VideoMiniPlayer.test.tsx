@@ -6,7 +6,7 @@ import { appConfigStore } from '../../config/appConfigStore';
 import { muteStore } from '../../config/muteStore';
 import type * as VideoMock from '../../platform/video/__mocks__';
 import { clipFeedStore } from '../clipFeedStore';
-import { renderRoutes, setUpFeedSandbox } from '../feedTestSandbox';
+import { renderRoutes, setUpFeedSandbox } from '../../../sandbox/testing/feed';
 import { ProductClipMiniPlayer } from './ProductClipMiniPlayer';
 
 const { mountedVideos } = jest.requireMock<typeof VideoMock>('../../platform/video');

@@ -7,7 +7,7 @@ import { X } from 'phosphor-react-native/lib/module/icons/X';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
-import { ClipVideoContent } from '../../clips-viewer/ClipVideoContent';
+import { ClipVideoContent } from '../player/ClipVideoContent';
 import { appConfigStore } from '../../config/appConfigStore';
 import { logger } from '../../logger';
 import { colors } from '../../ui/colors';

@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useIsFocused } from 'expo-router';
 import { Easing, ReduceMotion } from 'react-native-reanimated';
-import { useRouteSheet } from '../../shell/useRouteSheet';
+import { useRouteSheet } from '../../ui/useRouteSheet';
 import ReplayProductsCarousel from './ReplayProductsCarousel';
 
 const SNAP_POINTS = [350];

@@ -2,9 +2,9 @@ import { BottomSheetBackdrop, BottomSheetModal, BottomSheetTextInput, BottomShee
 import { storedValues } from '../../config/storedValues';
 import { logger } from '../../logger';
 import { setItem } from '../../platform/keyValueStorage';
-import { useRouteSheet } from '../../shell/useRouteSheet';
+import { useRouteSheet } from '../../ui/useRouteSheet';
 import { liveSaleViewerConfigStore } from '../liveSaleViewerConfigStore';
-import DisplayNameForm from '../ModalDisplayName/DisplayNameForm';
+import DisplayNameForm from '../DisplayNameForm/index';
 
 const SNAP_POINTS = ['65%', '85%'];
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from '../../../platform/webView';
-import { CustomHeader } from '../../../shell/CustomHeader';
+import { CustomHeader } from '../../../headers/CustomHeader';
 import { AppSafeAreaView } from '../../../ui/AppSafeAreaView';
 import { Spinner } from '../../../ui/Spinner';
 import { useNewLogin } from './useNewLogin';

@@ -1,0 +1,221 @@
+import { act, fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
+import { configure } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { Linking, Text } from 'react-native';
+import { CART_WITH_THREE_LINES } from '../../../sandbox/fixtures/carts';
+import { CUSTOMER_ACCOUNT_TOKEN } from '../../../sandbox/fixtures/customers';
+import { LEGACY_TOKEN } from '../../../sandbox/fixtures/customerSessions';
+import { SHOP_GID } from '../../../sandbox/fixtures/shop';
+import { orderGid, placeOrder } from '../../../sandbox/orders';
+import { seedCart } from '../../../sandbox/routes/storefrontCart';
+import { setUpSandbox } from '../../../sandbox/testing';
+import { muteStore } from '../../config/muteStore';
+import { CART_ID } from '../../config/storageKeys';
+import { getItem, setItem } from '../../platform/keyValueStorage';
+import { cartStore, fetchCartData } from '../../commerce/cartStore';
+import type { CustomerRecord } from '../../commerce/customerStore';
+import { customerStore } from '../../commerce/customerStore';
+import { initializeCustomerClient } from '../../commerce/graphqlClients';
+import { StorefrontProvider } from '../../commerce/StorefrontProvider';
+import CheckOut, { type CheckOutProps } from '.';
+
+// Real HTTP under whole screens: room for a machine under load.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
+
+// The sheets' animation runtime has no native part under Jest: the library's own mock.
+const mockDismissAll = jest.fn();
+jest.mock('@gorhom/bottom-sheet', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...require('@gorhom/bottom-sheet/mock'),
+  useBottomSheetModal: () => ({ dismiss: jest.fn(), dismissAll: mockDismissAll }),
+}));
+
+// The hardware back button has no runtime here: the adapter keeps the handler for the test to press.
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../../platform/hardwareBack', () => ({
+  addBackPressListener: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  },
+}));
+
+const ctx = setUpSandbox({ storefront: true, freshStores: true, silenceAlerts: true });
+let openSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  customerStore.selectedCountry = 'US';
+  openSpy = jest.spyOn(Linking, 'openURL').mockImplementation(async () => true);
+  muteStore.overrideMute = false;
+});
+afterEach(() => {
+  openSpy.mockRestore();
+});
+
+async function holdCart(): Promise<string> {
+  const id = seedCart(ctx.sandbox, CART_WITH_THREE_LINES, 'US');
+  await setItem(CART_ID, id);
+  cartStore.cartID = id;
+  await fetchCartData(id, 'US');
+  return id;
+}
+
+function renderCheckout(props: CheckOutProps = {}) {
+  renderRouter(
+    {
+      _layout: () => (
+        <StorefrontProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </StorefrontProvider>
+      ),
+      index: () => <Text>Cart page</Text>,
+      '(main)/home/index': () => <Text>Home tab</Text>,
+      'checkout/index': () => <CheckOut {...props} />,
+    },
+    { initialUrl: '/' },
+  );
+  testRouter.push('/checkout');
+  // The router's test renderer turns fake timers on; the sandbox needs real ones.
+  jest.useRealTimers();
+  return screen.getByTestId('checkout-web-view');
+}
+
+const thankYou = () => `${cartStore.cart!.checkoutUrl.split('?')[0]}/thank-you?key=x`;
+const orderEvents = () => ctx.ingest.attribution.filter((e) => (e.context as { type?: string }).type === 'ORDER_CREATED');
+
+describe('order detection', () => {
+  it("a guest's order page sends one ORDER_CREATED with the lines' global ids, drops the stored id and offers Continue", async () => {
+    await holdCart();
+    const view = renderCheckout();
+    act(() => fireEvent(view, 'navigationStateChange', { url: thankYou(), title: 'Thank you', loading: true, canGoBack: true }));
+    act(() => fireEvent(view, 'navigationStateChange', { url: thankYou(), title: 'Thank you', loading: false, canGoBack: true }));
+    await screen.findByText('Continue');
+    await waitFor(() => expect(orderEvents()).toHaveLength(1));
+    expect(mockDismissAll).toHaveBeenCalled();
+    expect(orderEvents()[0]!.context).toMatchObject({
+      user_id: 'guest',
+      product_info: [
+        { product_id: 'gid://shopify/Product/1001', variant_id: 'gid://shopify/ProductVariant/11003' },
+        { product_id: 'gid://shopify/Product/1002', variant_id: 'gid://shopify/ProductVariant/12001' },
+        { product_id: 'gid://shopify/Product/1005', variant_id: 'gid://shopify/ProductVariant/15001' },
+      ],
+    });
+    expect(JSON.stringify(ctx.ingest.attribution)).not.toContain('key=');
+    expect(await getItem(CART_ID)).toBeNull();
+    expect(cartStore.cartID).toBe('');
+    // The page keeps its cart, and so its address.
+    expect(cartStore.cart).not.toBeNull();
+  });
+
+  it('a product page whose handle holds "thank" is no order', async () => {
+    const id = await holdCart();
+    const view = renderCheckout();
+    act(() => fireEvent(view, 'navigationStateChange', { url: `${ctx.sandbox.url}/products/thank-you-card`, title: '', loading: false, canGoBack: true }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(orderEvents()).toEqual([]);
+    expect(await getItem(CART_ID)).toBe(id);
+  });
+
+  it.each([
+    ['legacy', LEGACY_TOKEN, true, 'gid://shopify/Customer/7200000001'],
+    ['customer-account', CUSTOMER_ACCOUNT_TOKEN, false, 'gid://shopify/Customer/7100000001'],
+  ])("a %s customer's newest order is fetched from that account's API and reported with its id", async (_kind, token, legacy, customerId) => {
+    await holdCart();
+    const order = placeOrder(ctx.sandbox, {
+      checkoutToken: 'done1',
+      customerId,
+      countryCode: 'US',
+      lines: [{ variantId: 'gid://shopify/ProductVariant/12001', quantity: 2, attributes: [] }],
+      shipping: { email: 'a@b.c', firstName: 'A', lastName: 'B', address1: '1', city: 'C', zip: '1' },
+      cartAttributes: [],
+    });
+    Object.assign(customerStore, { customerAccessToken: token, isLegacyCustomerToken: legacy, customer: { id: customerId } as CustomerRecord });
+    if (!legacy) initializeCustomerClient(SHOP_GID, token);
+    const view = renderCheckout();
+    expect(view.props.source.uri).toMatch(/\?key=\w+&logged_in=true$/);
+    act(() => fireEvent(view, 'navigationStateChange', { url: thankYou(), title: '', loading: false, canGoBack: true }));
+    await waitFor(() => expect(orderEvents()).toHaveLength(1));
+    expect(orderEvents()[0]!.context).toMatchObject({
+      user_id: customerId,
+      order_id: orderGid(order),
+      product_info: [{ product_id: 'gid://shopify/Product/1002', variant_id: 'gid://shopify/ProductVariant/12001' }],
+    });
+    await waitFor(async () => expect(await getItem(CART_ID)).toBeNull());
+    expect(ctx.calls().some((c) => c.operation === 'orderCustomer')).toBe(legacy);
+  });
+});
+
+describe('ways out', () => {
+  it('a return to the shop leaves for the home tab without loading the shop, and fetches the cart again', async () => {
+    await holdCart();
+    const view = renderCheckout();
+    expect(muteStore.overrideMute).toBe(true);
+    const before = ctx.calls().filter((c) => c.operation === 'getCart').length;
+    let loads: boolean | undefined;
+    act(() => {
+      loads = view.props.onShouldStartLoadWithRequest({ url: `${ctx.sandbox.url}/`, isTopFrame: true });
+    });
+    expect(loads).toBe(false);
+    await screen.findByText('Home tab');
+    expect(muteStore.overrideMute).toBe(false);
+    await waitFor(() => expect(ctx.calls().filter((c) => c.operation === 'getCart').length).toBe(before + 1));
+  });
+
+  it.each([
+    ['Continue after an order', async (view: ReturnType<typeof renderCheckout>) => {
+      act(() => fireEvent(view, 'navigationStateChange', { url: thankYou(), title: '', loading: false, canGoBack: true }));
+      fireEvent.press(await screen.findByText('Continue'));
+      await screen.findByText('Home tab');
+    }],
+    ['the hardware back', async () => {
+      act(() => void mockBackHandlers.at(-1)!());
+      await screen.findByText('Cart page');
+    }],
+  ])('%s gives the sound back', async (_way, leave) => {
+    await holdCart();
+    const view = renderCheckout();
+    expect(muteStore.overrideMute).toBe(true);
+    await leave(view);
+    expect(muteStore.overrideMute).toBe(false);
+  });
+
+  it("in a sheet, the hardware back closes the sheet and is consumed, so the live behind it stays", async () => {
+    await holdCart();
+    const onClose = jest.fn();
+    renderCheckout({ isModal: true, onClose });
+    let handled: boolean | undefined;
+    act(() => {
+      handled = mockBackHandlers.at(-1)!();
+    });
+    expect(handled).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what the page may do', () => {
+  it.each(['mailto:help@harbor.example', 'tel:+15555550123', 'shopapp://products/x', 'https://elsewhere.example/pay'])(
+    '%s goes to the system and never loads in the view',
+    async (url) => {
+      await holdCart();
+      const view = renderCheckout();
+      expect(view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+      await waitFor(() => expect(openSpy).toHaveBeenCalledWith(url));
+      expect(openSpy).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('hears page messages only from its own hosts, and never logs what they say', async () => {
+    await holdCart();
+    const view = renderCheckout();
+    const secret = JSON.stringify({ type: 'Console', data: { card: '4242424242424242' } });
+    fireEvent(view, 'message', { nativeEvent: { data: secret, url: 'https://evil.example/x' } });
+    fireEvent(view, 'message', { nativeEvent: { data: secret, url: `${ctx.sandbox.url}/checkouts/cn/1` } });
+    const lines = ctx.lines.filter((l) => l.message.includes('page message'));
+    expect(lines.map((l) => [l.message, l.context])).toEqual([
+      ['[checkout] page message refused', { origin: 'https://evil.example' }],
+      ['[checkout] page message', { type: 'Console' }],
+    ]);
+    expect(JSON.stringify(ctx.lines)).not.toContain('4242');
+  });
+});
