@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
+import { FaultTable, parseFaultSwitch } from './faults';
 import { sendJson } from './http';
 import { serveStatic } from './static';
 import type { Fault, RecordedRequest, Route, RouteHandler, SandboxContext } from './types';
@@ -67,6 +68,9 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** The control route of the fault switches: POST one switch, DELETE them all (or `?scope=`). */
+export const FAULTS_PATH = '/__sandbox/faults';
+
 /** Where the viewer's test host lives, apart from the app's own routes. */
 export const VIEWER_HOST_PATH = '/viewer-host';
 
@@ -92,6 +96,8 @@ export class Sandbox {
   latencyMs: number;
   private readonly routes: CompiledRoute[] = [];
   private readonly faults = new Map<string, Fault>();
+  /** Service and operation fault switches (see faults.ts), also set over FAULTS_PATH. */
+  readonly faultSwitches = new FaultTable();
   private readonly sockets = new Set<Socket>();
   /** Requests under way, and when one last came or was answered. */
   private pending = 0;
@@ -144,6 +150,7 @@ export class Sandbox {
 
   clearFaults(): void {
     this.faults.clear();
+    this.faultSwitches.clear();
   }
 
   /** Forgets recorded requests and faults; route modules keep their fixture state. */
@@ -216,6 +223,16 @@ export class Sandbox {
       at: Date.now(),
     };
 
+    if (url.pathname === FAULTS_PATH) {
+      try {
+        this.controlFaults(method, request);
+        sendJson(res, method === 'POST' || method === 'DELETE' ? 200 : 405, { switches: this.faultSwitches.size });
+      } catch (error) {
+        sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) });
+      }
+      return;
+    }
+
     const matched = this.match(method, url.pathname);
     // Where the app API and the web build share this origin, typing an app path opens the app, not the API.
     if (matched?.route.sharedWithApp && headers['sec-fetch-dest'] === 'document' && this.webRoot) {
@@ -239,6 +256,22 @@ export class Sandbox {
       res.end(fault.body ?? JSON.stringify({ error: 'injected fault' }));
       return;
     }
+    let switched = this.faultSwitches.take(request);
+    if (switched?.kind === 'hold') {
+      await switched.released;
+      // The app gave up meanwhile; a late reply would only be thrown away.
+      if (res.destroyed || req.socket.destroyed) return;
+      switched = undefined;
+    }
+    if (switched?.kind === 'refuse') {
+      req.socket.destroy();
+      return;
+    }
+    if (switched?.kind === 'reply') {
+      res.writeHead(switched.status, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(switched.body);
+      return;
+    }
 
     if (!matched) {
       const hostPath = viewerHostPath(url.pathname);
@@ -257,6 +290,11 @@ export class Sandbox {
       if (!res.headersSent) sendJson(res, 500, { error: String(error) });
       else res.end();
     }
+  }
+
+  private controlFaults(method: string, request: RecordedRequest): void {
+    if (method === 'POST') this.faultSwitches.set(parseFaultSwitch(request.json));
+    if (method === 'DELETE') this.faultSwitches.clear(request.query.scope);
   }
 
   private match(method: string, path: string): { route: CompiledRoute; params: Record<string, string> } | null {
@@ -299,6 +337,7 @@ export class Sandbox {
   }
 
   async close(): Promise<void> {
+    this.faultSwitches.clear();
     for (const hook of this.closeHooks) await hook();
     for (const socket of this.sockets) socket.destroy();
     await new Promise<void>((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));

@@ -5,6 +5,7 @@ import { logger } from '../logger';
 import { deviceAndPermissions, EVENT_PLATFORM, platformUserId, shopDomain, withoutCartKeys } from './eventContext';
 import { sessionStore } from './sessionStore';
 import { version } from './version';
+import { boundedFetch } from '../config/requestTimeouts';
 
 /** One cart line as the app backend ties it to a clip. */
 export interface CheckoutEventLine {
@@ -46,7 +47,7 @@ export function buildCheckoutEvent(cartId: string, metadata: CheckoutEventLine[]
 export async function emitCheckoutEventData(cartId: string, metadata: CheckoutEventLine[]): Promise<void> {
   try {
     const body = buildCheckoutEvent(cartId, metadata);
-    const response = await fetch(`${buildSettings.appBackendUrl}/api/shopify/shop/checkout-events`, {
+    const response = await boundedFetch('analytics')(`${buildSettings.appBackendUrl}/api/shopify/shop/checkout-events`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

@@ -4,6 +4,7 @@ import { customerStore } from '../commerce/customerStore';
 import { shopifyIdFromGid } from '../commerce/globalIds';
 import { getDeviceDetails } from '../platform/device';
 import { sessionStore } from './sessionStore';
+import { boundedFetch } from '../config/requestTimeouts';
 
 /** The platform tag the ingest files this app's events under. */
 export const EVENT_PLATFORM = 'otx_android';
@@ -38,7 +39,7 @@ export function deviceAndPermissions() {
 
 /** PUTs one event to the analytics ingest at `path`, from the build's analytics origin. */
 export function putToIngest(path: string, event: unknown): Promise<Response> {
-  return fetch(`${buildSettings.analyticsIngestUrl}${path}`, {
+  return boundedFetch('analytics')(`${buildSettings.analyticsIngestUrl}${path}`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', Origin: buildSettings.analyticsOrigin },
     body: JSON.stringify(event),

@@ -3,6 +3,7 @@ import { buildSettings } from '../config/buildSettings';
 import { logger } from '../logger';
 import { sha256Hex } from '../platform/crypto';
 import { getUniqueId } from '../platform/device';
+import { boundedFetch } from '../config/requestTimeouts';
 
 export interface SessionState {
   /** SHA-256 hex of the device's unique id; "" until computed. */
@@ -27,7 +28,7 @@ export async function getFingerprint(): Promise<void> {
 /** Looks up the public IP and keeps only its hash; never raises. */
 export async function getIP(): Promise<void> {
   try {
-    const response = await fetch(`${buildSettings.appBackendUrl}/api/shopify/shop/ip`);
+    const response = await boundedFetch('analytics')(`${buildSettings.appBackendUrl}/api/shopify/shop/ip`);
     const body = (await response.json()) as { data?: { ip?: unknown } } | null;
     const ip = body?.data?.ip;
     if (typeof ip !== 'string' || ip === '') throw new Error(`no ip in the reply (status ${response.status})`);

@@ -15,6 +15,7 @@ import { shopifyTokenUrl } from './globalIds';
 import { initializeCustomerClient, requireStorefrontClient } from './graphqlClients';
 import { shopStore } from './shopStore';
 import { readStored, storedValues } from '../config/storedValues';
+import { boundedFetch } from '../config/requestTimeouts';
 
 const TAG = '[customer]';
 
@@ -115,7 +116,7 @@ async function renewCustomerAccountSignIn(refreshToken: string): Promise<void> {
   body.append('grant_type', 'refresh_token');
   body.append('client_id', appConfigStore.customerAccountClientId);
   body.append('refresh_token', refreshToken);
-  const response = await fetch(shopifyTokenUrl(shopStore.shopID), {
+  const response = await boundedFetch('token')(shopifyTokenUrl(shopStore.shopID), {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: body.toString(),

@@ -5,6 +5,7 @@ import * as keyValueStorage from '../platform/keyValueStorage';
 import { customerStore, type FavoriteProductEntry } from './customerStore';
 import { shopifyIdFromGid } from './globalIds';
 import { readStored, storedValues } from '../config/storedValues';
+import { boundedFetch } from '../config/requestTimeouts';
 
 /** The favourites service's reply to a read: the customer's entries under `data.items`. */
 export interface FavoritesReply {
@@ -21,7 +22,7 @@ async function appApi(): Promise<{ baseUrl: string; shopDomain: string }> {
 
 async function send(path: string, init: RequestInit, failure: string): Promise<unknown> {
   const { baseUrl, shopDomain } = await appApi();
-  const response = await fetch(`${baseUrl}${path}`, {
+  const response = await boundedFetch('appApi')(`${baseUrl}${path}`, {
     ...init,
     headers: { 'x-shopify-domain': shopDomain, ...(init.headers as Record<string, string>) },
   });
@@ -58,7 +59,7 @@ export async function deleteFavorite(token: string, productId: string | number):
 export async function deleteCustomer(shopDomain: string, token: string): Promise<Response | undefined> {
   try {
     const baseUrl = await getOtxApiUrl();
-    const response = await fetch(`${baseUrl}/delete-customer`, {
+    const response = await boundedFetch('appApi')(`${baseUrl}/delete-customer`, {
       method: 'POST',
       headers: { 'x-shopify-domain': shopDomain, Authorization: bearer(token) },
     });

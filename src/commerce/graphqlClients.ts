@@ -1,6 +1,7 @@
 import { Client, fetchExchange } from 'urql';
 import { proxy, ref, useSnapshot } from 'valtio';
 import { buildSettings, originOf } from '../config/buildSettings';
+import { boundedFetch, type RequestClass } from '../config/requestTimeouts';
 import { shopifyIdFromGid } from './globalIds';
 
 export const API_VERSION = '2025-04';
@@ -45,9 +46,10 @@ export function customerAccountEndpoint(shopGid: string): string {
 
 // A plain transport: no cache exchange, no retry, no auth exchange. A failed request settles as
 // a result with `error` and without `data`; urql never throws it to the caller.
-function createClient(url: string, headers: Record<string, string>): Client {
+function createClient(url: string, headers: Record<string, string>, requestClass: RequestClass): Client {
   return new Client({
     url,
+    fetch: boundedFetch(requestClass),
     exchanges: [fetchExchange],
     // The platform's APIs take POSTs; urql would otherwise send short queries as GETs.
     preferGetMethod: false,
@@ -60,7 +62,7 @@ function createClient(url: string, headers: Record<string, string>): Client {
 export function initializeStorefrontClient(shopifyDomain: string, storefrontAccessToken: string): Client {
   const client = createClient(storefrontEndpoint(shopifyDomain), {
     'X-Shopify-Storefront-Access-Token': storefrontAccessToken,
-  });
+  }, 'storefront');
   graphqlClientStore.storefront = ref(client);
   return client;
 }
@@ -68,7 +70,7 @@ export function initializeStorefrontClient(shopifyDomain: string, storefrontAcce
 /** Creates a Customer Account client for one customer's access token. Sends nothing. */
 export function initializeCustomerClient(shopGid: string, accessToken: string): Client {
   // The Customer Account API takes the bare token, without a "Bearer" scheme word.
-  const client = createClient(customerAccountEndpoint(shopGid), { Authorization: accessToken });
+  const client = createClient(customerAccountEndpoint(shopGid), { Authorization: accessToken }, 'customerAccount');
   graphqlClientStore.customer = ref(client);
   return client;
 }

@@ -7,6 +7,7 @@ import { appConfigCacheKey, getOtxApiUrl, getShopifyDomainForApp } from './appSe
 import { originOf } from './buildSettings';
 import { asMobileAppConfig, WHITE_LABEL_ADDON, type MobileAppConfig } from './MobileAppConfig';
 import { readStored, storedValues } from './storedValues';
+import { boundedFetch } from './requestTimeouts';
 
 export type { MobileAppConfig } from './MobileAppConfig';
 
@@ -166,7 +167,7 @@ export function refreshFields(record: MobileAppConfig): Partial<AppConfigState> 
 export async function fetchAppConfig(shopDomain: string): Promise<MobileAppConfig | null> {
   logger.debug(`Fetching App Config from API for ${shopDomain}`);
   try {
-    const response = await fetch(`${await getOtxApiUrl()}/app-config/mobile-app/${encodeURIComponent(shopDomain)}`);
+    const response = await boundedFetch('appApi')(`${await getOtxApiUrl()}/app-config/mobile-app/${encodeURIComponent(shopDomain)}`);
     if (!response.ok) {
       logger.error('Error fetching app config from API', { status: response.status, url: response.url });
       return null;

@@ -6,6 +6,7 @@ import { setItem } from '../platform/keyValueStorage';
 import { appConfigStore } from './appConfigStore';
 import { getAppVersion, getOtxApiUrl } from './appSettings';
 import { FIRST_LOAD } from './storageKeys';
+import { boundedFetch } from './requestTimeouts';
 
 /** What the app API gets to send this device the shop's notifications. */
 export interface DeviceRegistration {
@@ -73,7 +74,7 @@ export async function registerForPushNotifications(): Promise<void> {
       osVersion: details.osVersion ?? '',
       model: details.model ?? '',
     };
-    const response = await fetch(`${await getOtxApiUrl()}/devices`, {
+    const response = await boundedFetch('appApi')(`${await getOtxApiUrl()}/devices`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(registration),

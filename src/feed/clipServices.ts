@@ -15,6 +15,7 @@ import {
   type FlitReelVideoInfo,
   type LastEvaluatedKey,
 } from './clipTypes';
+import { boundedFetch } from '../config/requestTimeouts';
 
 const FILE_CATEGORY = 'shopifyClips';
 const PDP_PLACEMENT = 'MOBILE_PDP';
@@ -87,7 +88,7 @@ export async function getClips(
   pageSize: number,
 ): Promise<ClipPage> {
   if (!sellerId) return { items: [], clipsProductIds: [], lastEvaluatedKey: null, count: 0 };
-  const response = await fetch(`${mediaGalleryApiUrl}/listMediabyID`, {
+  const response = await boundedFetch('clipStatistics')(`${mediaGalleryApiUrl}/listMediabyID`, {
     method: 'POST',
     headers: JSON_HEADERS,
     body: JSON.stringify({ id: sellerId, fileCategory: FILE_CATEGORY, pageSize, lastEvaluatedKey: lastEvaluatedKey ?? null }),
@@ -110,7 +111,7 @@ export async function getProductClip(
   shopDomain: string | null | undefined,
 ): Promise<FlitReelVideoInfo[]> {
   if (!productId || !shopDomain) return [];
-  const response = await fetch(`${mediaGalleryApiUrl}/listMediaByProductIds`, {
+  const response = await boundedFetch('clipStatistics')(`${mediaGalleryApiUrl}/listMediaByProductIds`, {
     method: 'POST',
     headers: JSON_HEADERS,
     body: JSON.stringify({ fileCategory: FILE_CATEGORY, identifier: shopDomain, productIds: [productId] }),
@@ -122,7 +123,7 @@ export async function getProductClip(
 // --- Clip statistics ------------------------------------------------------------------------
 
 async function postStatistics(path: string, body: object): Promise<Response> {
-  return fetch(`${buildSettings.clipStatisticsApiUrl}${path}`, {
+  return boundedFetch('clipStatistics')(`${buildSettings.clipStatisticsApiUrl}${path}`, {
     method: 'POST',
     headers: JSON_HEADERS,
     body: JSON.stringify(body),
@@ -247,7 +248,7 @@ export function unLikeClip(clipId: string): Promise<boolean> {
     if (userId === null) return dropped('unlike');
     try {
       const query = `userId=${encodeURIComponent(userId)}&customerId=${encodeURIComponent(await getShopifyDomainForApp())}`;
-      const response = await fetch(
+      const response = await boundedFetch('clipStatistics')(
         `${buildSettings.clipStatisticsApiUrl}/api/flitreels/${encodeURIComponent(clipId)}/likes?${query}`,
         { method: 'DELETE', headers: JSON_HEADERS },
       );

@@ -13,6 +13,7 @@ import type {
   LiveSaleTrackingEventRequest,
 } from './liveSaleTypes';
 import { liveSaleViewerConfigStore } from './liveSaleViewerConfigStore';
+import { boundedFetch } from '../config/requestTimeouts';
 
 const TAG = '[live-sale-viewer]';
 
@@ -33,7 +34,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The shop's current live sale, or null when the request fails or is refused. */
 export async function getStreamInfo(): Promise<LiveSaleStreamInfo | null> {
   try {
-    const response = await fetch(`${sdkBase()}/stream-info`);
+    const response = await boundedFetch('liveSale')(`${sdkBase()}/stream-info`);
     if (!response.ok) {
       logger.warn(`${TAG} stream-info refused`, { status: response.status });
       return null;
@@ -53,7 +54,7 @@ export async function getStreamInfo(): Promise<LiveSaleStreamInfo | null> {
 export async function getReplays(cursor?: number): Promise<LiveSaleReplaysPage | null> {
   const query = typeof cursor === 'number' && cursor > 0 ? `?starting_after=${cursor}` : '';
   try {
-    const response = await fetch(`${sdkBase()}/replays${query}`);
+    const response = await boundedFetch('liveSale')(`${sdkBase()}/replays${query}`);
     const body: unknown = await response.json();
     if (!response.ok || !isRecord(body) || !Array.isArray(body.data)) {
       logger.error(`${TAG} replay page refused`, { status: response.status });
@@ -68,14 +69,14 @@ export async function getReplays(cursor?: number): Promise<LiveSaleReplaysPage |
 
 /** One replay's record; failures are raised. An error status is parsed like a record. */
 export async function getReplayById(id: LiveSaleId): Promise<LiveSaleReplayRecord> {
-  const response = await fetch(`${sdkBase()}/live-sale/${segment(id)}?locale=en-US&currency=USD`);
+  const response = await boundedFetch('liveSale')(`${sdkBase()}/live-sale/${segment(id)}?locale=en-US&currency=USD`);
   return (await response.json()) as LiveSaleReplayRecord;
 }
 
 /** One page of a replay's chat events, after the given `shown_at` (0: from the start). */
 export async function fetchReplayEvents(id: LiveSaleId, cursor: number): Promise<LiveSaleReplayEventsPage> {
   const query = cursor > 0 ? `?shown_after=${cursor}` : '';
-  const response = await fetch(`${sdkBase()}/${segment(id)}/events${query}`);
+  const response = await boundedFetch('liveSale')(`${sdkBase()}/${segment(id)}/events${query}`);
   const body: unknown = await response.json();
   if (!isRecord(body) || !Array.isArray(body.comments) || !Array.isArray(body.reactions)) {
     throw new Error(`replay events page without its lists (status ${response.status})`);
@@ -118,7 +119,7 @@ export async function getTrackingEvent(shopifyVariantId: string, liveSaleId: Liv
   };
   if (liveSaleId !== undefined && liveSaleId !== null && liveSaleId !== '') body.live_sale_id = liveSaleId;
   try {
-    const response = await fetch(`${appConfigStore.qvApiUrl}/kinetto/v1/track/generate-event-id`, {
+    const response = await boundedFetch('liveSale')(`${appConfigStore.qvApiUrl}/kinetto/v1/track/generate-event-id`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify(body),

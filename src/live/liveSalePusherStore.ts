@@ -5,6 +5,7 @@ import * as crypto from '../platform/crypto';
 import { addComment } from './liveSaleCommentsStore';
 import { liveSaleStreamInfoStore } from './liveSaleStreamInfoStore';
 import { liveSaleViewerConfigStore } from './liveSaleViewerConfigStore';
+import { boundedFetch } from '../config/requestTimeouts';
 
 /** The one realtime client of the app, shared with the live-stream viewer. */
 export type RealtimeClient = ReturnType<typeof getRealtimeInstance>;
@@ -83,7 +84,7 @@ export async function resetConfigFromStreamInfo(): Promise<void> {
 export async function authorizeChannel(channelName: string, socketId: string): Promise<RealtimeAuthorization | null> {
   logger.debug(`[live-sale-viewer] Pusher Authorizer for ${channelName} and ${socketId}`);
   try {
-    const response = await fetch(liveSalePusherStore.config.authEndpoint, {
+    const response = await boundedFetch('liveSale')(liveSalePusherStore.config.authEndpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${crypto.randomUUID()}` },
       body: JSON.stringify({ socket_id: socketId, channel_name: channelName }),

@@ -9,6 +9,7 @@ import { CUSTOMER_ACCESS_TOKEN, ID_TOKEN, REFRESH_TOKEN } from '../../config/sto
 import { logger } from '../../logger';
 import * as secureStorage from '../../platform/secureStorage';
 import type { PendingSignIn } from './pendingSignIn';
+import { boundedFetch } from '../../config/requestTimeouts';
 
 export type TokenOutcome =
   | { kind: 'signedIn' }
@@ -53,7 +54,7 @@ export async function obtainToken(code: string, pending: PendingSignIn): Promise
   let response: Response;
   let reply: unknown;
   try {
-    response = await fetch(shopifyTokenUrl(shopStore.shopID), {
+    response = await boundedFetch('token')(shopifyTokenUrl(shopStore.shopID), {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: body.toString(),
