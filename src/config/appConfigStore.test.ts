@@ -173,6 +173,7 @@ describe('configuration cache', () => {
     ['a refused connection', () => t.sandbox.setFault('GET /app-config/', { refuse: true })],
     ['a body that is not JSON', () => t.sandbox.setFault('GET /app-config/', { body: '<html>' })],
     ['a JSON null body', () => (appConfigState(t.sandbox).rawBody = 'null')],
+    ['a record without its Storefront token', () => t.sandbox.faultSwitches.set({ service: 'appConfig', kind: 'missingData' })],
   ])('without a cached record, %s fails start-up and caches nothing', async (_name, fault) => {
     fault();
     await expect(loadAppConfig()).rejects.toThrow('Error occured while fetching config');
@@ -197,6 +198,13 @@ describe('post-load refresh', () => {
 
     expect(appConfigStore).toMatchObject({ bannerTitle: 'New', storefrontAccessToken: 'cached-token', primaryColor: '#111111' });
     expect(JSON.parse((await getItem(appConfigCacheKey())) ?? '{}').storefrontAccessToken).toBe('next-token');
+  });
+
+  it('keeps the cached record when the reply lacks the Storefront token', async () => {
+    await cache({ storefrontAccessToken: 'cached-token' });
+    appConfigState(t.sandbox).rawBody = JSON.stringify({ bannerTitle: 'Empty shop' });
+    expect(await fetchAppConfig(t.sandbox.host)).toBeNull();
+    expect(JSON.parse((await getItem(appConfigCacheKey())) ?? '{}')).toEqual({ storefrontAccessToken: 'cached-token' });
   });
 
   it('keeps the cached record when the app API is down', async () => {

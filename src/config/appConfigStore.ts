@@ -179,6 +179,12 @@ export async function fetchAppConfig(shopDomain: string): Promise<MobileAppConfi
     }
     const record = asMobileAppConfig(parsed, 'app API');
     if (!record) return null;
+    // A reply without the shop's Storefront token cannot run the shop; cached, it would hold
+    // every later start on an empty shop.
+    if (!record.storefrontAccessToken) {
+      logger.error('[config] configuration without its Storefront token', { url: response.url });
+      return null;
+    }
     await setItem(appConfigCacheKey(), JSON.stringify(parsed));
     if (await readStored(storedValues.firstLoadDone)) appConfigStore.firstLoad = false;
     logger.debug(`Fetched App Config from API for domain ${shopDomain}`);

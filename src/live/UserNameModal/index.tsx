@@ -1,4 +1,5 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { SheetTextInput as BottomSheetTextInput } from '../../platform/sheetTextInput';
 import { storedValues } from '../../config/storedValues';
 import { logger } from '../../logger';
 import { setItem } from '../../platform/keyValueStorage';

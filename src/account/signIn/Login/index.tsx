@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput as BottomSheetTextInput } from '../../../platform/sheetTextInput';
 import { CaretLeft } from 'phosphor-react-native/lib/module/icons/CaretLeft';
 import { CheckCircle } from 'phosphor-react-native/lib/module/icons/CheckCircle';
 import { CircleIcon as Circle } from 'phosphor-react-native/lib/module/icons/Circle';

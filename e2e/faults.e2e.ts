@@ -1,0 +1,552 @@
+// Every road a shopper takes against every way its outside services fail, each cell in a browser
+// context of its own: the sandbox's fault switches are scoped to the context by a request header,
+// so independent cells run side by side.
+import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { FaultKind, ServiceName } from '../sandbox/faults';
+import { SCOPE_HEADER } from '../sandbox/faults';
+import { LEGACY_CUSTOMERS } from '../sandbox/fixtures/customerSessions';
+import { favoritesState } from '../sandbox/routes/appApiFavorites';
+import { liveSaleState } from '../sandbox/routes/liveSale';
+import { resetAddressBooks } from '../sandbox/routes/customerAddresses';
+import { REQUEST_LIMITS_MS } from '../src/config/requestTimeouts';
+import { closeSignInNudge, seedSignIn, startHarness, tabBar, type AccountKind, type Harness } from './harness';
+
+/** A column of the table: a switch on one of the road's services, or the browser going offline. */
+type Fault = { kind: FaultKind; status?: number } | { kind: 'offline' };
+
+const COLUMNS: Record<string, Fault> = {
+  '503': { kind: 'status', status: 503 },
+  refused: { kind: 'refuse' },
+  held: { kind: 'hold' },
+  'bad JSON': { kind: 'badJson' },
+  'GraphQL errors': { kind: 'graphqlErrors' },
+  'no data': { kind: 'missingData' },
+  'user errors': { kind: 'userErrors' },
+  offline: { kind: 'offline' },
+};
+type Column = keyof typeof COLUMNS;
+
+const REST: Column[] = ['503', 'refused', 'held', 'bad JSON', 'no data', 'offline'];
+const GRAPHQL_QUERY: Column[] = ['503', 'refused', 'held', 'bad JSON', 'GraphQL errors', 'no data', 'offline'];
+const GRAPHQL_MUTATION: Column[] = [...GRAPHQL_QUERY, 'user errors'];
+
+/** How long a service class may take in the app, by the sandbox's name for the service. */
+const LIMIT_OF: Record<ServiceName, number> = {
+  storefront: REQUEST_LIMITS_MS.storefront,
+  customerAccount: REQUEST_LIMITS_MS.customerAccount,
+  token: REQUEST_LIMITS_MS.token,
+  appConfig: REQUEST_LIMITS_MS.appApi,
+  favorites: REQUEST_LIMITS_MS.appApi,
+  devices: REQUEST_LIMITS_MS.appApi,
+  liveSale: REQUEST_LIMITS_MS.liveSale,
+  realtimeAuth: REQUEST_LIMITS_MS.liveSale,
+  clipGallery: REQUEST_LIMITS_MS.clipStatistics,
+  clipStatistics: REQUEST_LIMITS_MS.clipStatistics,
+  analytics: REQUEST_LIMITS_MS.analytics,
+};
+
+interface Cell {
+  page: Page;
+  context: BrowserContext;
+  scope: string;
+  url: (path: string) => string;
+  /** Values the road must not lose, read before the fault and compared after. */
+  keep: string[];
+  column: Column;
+}
+
+interface Road {
+  name: string;
+  service: ServiceName;
+  /** Only this operation fails (a GraphQL operation name or a path start). */
+  operation?: string;
+  columns: Column[];
+  /** Calls made one after another on the failing service, each with its own bound. */
+  chain?: number;
+  /** The road's own rule keeps its skeleton on a failed load. */
+  loaderStays?: boolean;
+  /** The road goes offline by itself, at the moment that matters to it. */
+  offlineBySelf?: boolean;
+  /** Gets to the moment just before the road's call, with every service up. */
+  prepare(cell: Cell): Promise<void>;
+  /** The shopper's step that calls the failing service. */
+  act(cell: Cell): Promise<void>;
+  /** What the shopper must see once the call has failed (beyond no page error and no spinner). */
+  failed?(cell: Cell): Promise<void>;
+  /** With the fault cleared: the step the screen offers again, ending when the road worked. */
+  recover(cell: Cell): Promise<void>;
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const dialog = (page: Page) => page.getByRole('alertdialog');
+const STARTUP_FAILURE = 'Could not connect to store, please check your internet connection and restart the app';
+const LOADERS = ['[role="progressbar"]', '[data-testid="grid-skeleton"]', '[data-testid="footer-skeleton"]', '[data-testid="list-loader"]', '[data-testid="product-loader"]', '[data-testid="cart-loader"]', '[data-testid="replay-skeleton"]'];
+
+async function visibleLoaders(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const selector of LOADERS) {
+    if ((await page.locator(`${selector} >> visible=true`).count()) > 0) found.push(selector);
+  }
+  return found;
+}
+
+async function home(cell: Cell): Promise<void> {
+  await cell.page.goto(cell.url('/'));
+  await cell.page.getByText('Recommended').waitFor();
+  await closeSignInNudge(cell.page);
+}
+
+async function storedValues(page: Page, keys: string[]): Promise<Record<string, string | null>> {
+  return page.evaluate((names) => Object.fromEntries(names.map((key) => [key, key.startsWith('secure:') ? sessionStorage.getItem(key) : localStorage.getItem(key)])), keys);
+}
+
+async function signedIn(cell: Cell, kind: AccountKind, local: Record<string, string> = {}): Promise<void> {
+  await seedSignIn(cell.page, harness.sandbox, kind, local);
+  cell.keep.push('secure:CUSTOMER_ACCESS_TOKEN', 'secure:REFRESH_TOKEN');
+}
+
+async function openAccountScreen(cell: Cell, entry: string): Promise<void> {
+  await cell.page.goto(cell.url('/'));
+  await tabBar(cell.page).getByRole('tab', { name: /Account/ }).click();
+  await cell.page.getByText(entry, { exact: true }).first().click();
+}
+
+/** Presses the dialog's button after checking its message; gives the message. */
+async function answerDialog(page: Page, message: string | RegExp, button = 'OK'): Promise<void> {
+  await dialog(page).getByText(message).first().waitFor();
+  await dialog(page).getByRole('button', { name: button }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+}
+
+const serviceFavourites = () => [...favoritesState(harness.sandbox).byCustomer.values()].flat().map((item) => item.productId);
+
+/** Offline before the bundle runs: the page and its script arrive, then the network goes. */
+async function openOfflineAfterLoad(cell: Cell, path: string): Promise<void> {
+  let dropped = false;
+  await cell.page.route('**/_expo/static/js/**', async (route) => {
+    const response = await route.fetch();
+    if (!dropped) {
+      dropped = true;
+      await cell.context.setOffline(true);
+    }
+    await route.fulfill({ response });
+  });
+  await cell.page.goto(cell.url(path));
+}
+
+const ROADS: Road[] = [
+  {
+    name: 'start-up (cold)',
+    service: 'appConfig',
+    columns: REST,
+    offlineBySelf: true,
+    async prepare() {},
+    async act(cell) {
+      if (cell.column === 'offline') await openOfflineAfterLoad(cell, '/');
+      else await cell.page.goto(cell.url('/'));
+    },
+    async failed(cell) {
+      // Start-up's own rule: the failure alert, whose "Ok" leaves no screen.
+      await answerDialog(cell.page, STARTUP_FAILURE, 'Ok');
+      await cell.page.waitForTimeout(500);
+      expect(await tabBar(cell.page).count()).toBe(0);
+    },
+    async recover(cell) {
+      // The alert asks for a restart.
+      if (cell.column === 'offline') await cell.context.setOffline(false);
+      await cell.page.unrouteAll();
+      await cell.page.reload();
+      await cell.page.getByText('Recommended').waitFor();
+    },
+  },
+  {
+    name: 'start-up (shop data)',
+    service: 'storefront',
+    columns: GRAPHQL_QUERY.filter((c) => c !== 'offline'),
+    // The menu asks up to three queries in turn, each with its own bound.
+    chain: 3,
+    async prepare() {},
+    async act(cell) {
+      await cell.page.goto(cell.url('/'));
+    },
+    async failed(cell) {
+      // The shop data do not hold start-up: the home tab comes, saying what failed.
+      await tabBar(cell.page).waitFor();
+      await closeSignInNudge(cell.page);
+      await cell.page.getByText('Error while fetching results').first().waitFor();
+    },
+    async recover(cell) {
+      await byTestId(cell.page, 'tab-collections').click();
+      await byTestId(cell.page, 'tab-home').click();
+      await cell.page.getByText('Recommended').waitFor();
+    },
+  },
+  {
+    name: 'collection grid',
+    service: 'storefront',
+    operation: 'Facets',
+    columns: GRAPHQL_QUERY,
+    async prepare(cell) {
+      await home(cell);
+      await byTestId(cell.page, 'tab-collections').click();
+      await cell.page.getByText('Everyday', { exact: true }).waitFor();
+    },
+    async act(cell) {
+      await cell.page.getByText('Everyday', { exact: true }).click();
+      await cell.page.waitForURL(/\/collections\/everyday/);
+    },
+    async recover(cell) {
+      await cell.page.goBack();
+      await cell.page.getByText('Everyday', { exact: true }).click();
+      await byTestId(cell.page, 'renderProduct.1').waitFor();
+    },
+  },
+  {
+    name: 'search',
+    service: 'storefront',
+    operation: 'searchProducts',
+    columns: GRAPHQL_QUERY,
+    async prepare(cell) {
+      await home(cell);
+      await cell.page.getByRole('button', { name: 'Search' }).click();
+      await cell.page.waitForURL(/\/search$/);
+    },
+    async act(cell) {
+      await byTestId(cell.page, 'search-input').pressSequentially('candle', { delay: 40 });
+    },
+    async failed(cell) {
+      expect(await byTestId(cell.page, 'search-input').inputValue()).toBe('candle');
+    },
+    async recover(cell) {
+      await byTestId(cell.page, 'search-input').press('Backspace');
+      await byTestId(cell.page, 'search-input').pressSequentially('e');
+      await cell.page.getByText('12 results').waitFor();
+    },
+  },
+  {
+    name: 'product page',
+    service: 'storefront',
+    operation: 'product',
+    columns: GRAPHQL_QUERY,
+    // The page's own rule: a failed product request keeps the skeleton, and nothing is said.
+    loaderStays: true,
+    async prepare(cell) {
+      await home(cell);
+      await byTestId(cell.page, 'tab-collections').click();
+      await cell.page.getByText('Everyday', { exact: true }).click();
+      await byTestId(cell.page, 'renderProduct.1').waitFor();
+    },
+    async act(cell) {
+      await byTestId(cell.page, 'renderProduct.1').click();
+      await cell.page.waitForURL(/\/products\//);
+    },
+    async failed(cell) {
+      await byTestId(cell.page, 'product-loader').waitFor();
+    },
+    async recover(cell) {
+      await cell.page.goBack();
+      await byTestId(cell.page, 'renderProduct.1').click();
+      await cell.page.getByText('ADD TO CART').waitFor();
+    },
+  },
+  {
+    name: 'add to cart (new cart)',
+    service: 'storefront',
+    operation: 'cartCreate',
+    columns: GRAPHQL_MUTATION,
+    async prepare(cell) {
+      await cell.page.goto(cell.url('/products/linen-shirt'));
+      await cell.page.getByText('$49.00').first().waitFor();
+    },
+    async act(cell) {
+      await cell.page.getByText('ADD TO CART').click();
+    },
+    async failed(cell) {
+      if (cell.column === 'user errors') await answerDialog(cell.page, 'Injected user error');
+      expect(await storedValues(cell.page, ['CART_ID'])).toEqual({ CART_ID: null });
+    },
+    async recover(cell) {
+      await cell.page.getByText('$49.00').first().waitFor();
+      await cell.page.getByText('ADD TO CART').click();
+      await cell.page.getByText('Order Summary').waitFor();
+    },
+  },
+  {
+    name: 'add to cart (stored cart)',
+    service: 'storefront',
+    operation: 'cartLinesAdd',
+    // The platform answers a line's user errors with the cart unchanged, which the sandbox cannot give.
+    columns: GRAPHQL_QUERY,
+    async prepare(cell) {
+      await cell.page.goto(cell.url('/products/linen-shirt'));
+      await cell.page.getByText('$49.00').first().waitFor();
+      await cell.page.getByText('ADD TO CART').click();
+      await cell.page.getByText('Order Summary').waitFor();
+      cell.keep.push('CART_ID');
+      await cell.page.goto(cell.url('/products/stoneware-mug-01'));
+      await cell.page.getByText('ADD TO CART').waitFor();
+    },
+    async act(cell) {
+      await cell.page.getByText('ADD TO CART').click();
+    },
+    async recover(cell) {
+      await cell.page.getByText('ADD TO CART').click();
+      await cell.page.getByText('Order Summary').waitFor();
+      await byTestId(cell.page, 'cart-line').nth(1).waitFor();
+    },
+  },
+  {
+    name: 'cart line removal',
+    service: 'storefront',
+    operation: 'cartLinesRemove',
+    columns: GRAPHQL_QUERY,
+    async prepare(cell) {
+      await cell.page.goto(cell.url('/products/linen-shirt'));
+      await cell.page.getByText('$49.00').first().waitFor();
+      await cell.page.getByText('ADD TO CART').click();
+      await cell.page.getByText('Order Summary').waitFor();
+      cell.keep.push('CART_ID');
+    },
+    async act(cell) {
+      await cell.page.getByRole('button', { name: /^Remove / }).first().click();
+    },
+    async failed(cell) {
+      await byTestId(cell.page, 'cart-line').first().waitFor();
+    },
+    async recover(cell) {
+      await cell.page.getByRole('button', { name: /^Remove / }).first().click();
+      await byTestId(cell.page, 'cart-line').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'favourites toggle (signed in)',
+    service: 'favorites',
+    columns: REST,
+    async prepare(cell) {
+      await signedIn(cell, 'legacy');
+      await cell.page.goto(cell.url('/products/cedar-throw-03'));
+      await cell.page.getByText('ADD TO CART').waitFor();
+    },
+    async act(cell) {
+      await cell.page.getByRole('button', { name: 'Favourite' }).first().click();
+    },
+    async failed(cell) {
+      // A reply without a body still says the service took the change.
+      if (cell.column !== 'no data') await answerDialog(cell.page, 'Your favourites could not be updated. Please try again.');
+    },
+    async recover(cell) {
+      if (!serviceFavourites().includes('3003')) await cell.page.getByRole('button', { name: 'Favourite' }).first().click();
+      await until(() => serviceFavourites().includes('3003'));
+    },
+  },
+  {
+    name: 'legacy sign-in',
+    service: 'storefront',
+    operation: 'customerAccessTokenCreate',
+    columns: GRAPHQL_MUTATION,
+    async prepare(cell) {
+      await openAccountScreen(cell, 'Sign In');
+      await byTestId(cell.page, 'signIn-email').fill(LEGACY_CUSTOMERS[0]!.email);
+      await byTestId(cell.page, 'signIn-password').fill('Harbor Light 7');
+    },
+    async act(cell) {
+      await cell.page.getByText('Sign in', { exact: true }).click();
+    },
+    async failed(cell) {
+      // What the shopper typed stays in the form.
+      expect(await byTestId(cell.page, 'signIn-email').inputValue()).toBe(LEGACY_CUSTOMERS[0]!.email);
+    },
+    async recover(cell) {
+      await cell.page.getByText('Sign in', { exact: true }).click();
+      await cell.page.getByText(LEGACY_CUSTOMERS[0]!.displayName).waitFor();
+    },
+  },
+  {
+    name: 'address add (customer account)',
+    service: 'customerAccount',
+    operation: 'customerAddressCreate',
+    columns: GRAPHQL_MUTATION,
+    async prepare(cell) {
+      await signedIn(cell, 'customer-account');
+      await openAccountScreen(cell, 'Settings');
+      await cell.page.getByText('Saved Addresses').click();
+      await cell.page.getByTestId('saved-address').first().waitFor();
+      await cell.page.getByRole('button', { name: 'Add address' }).click();
+      for (const [field, text] of [['firstName', 'Ann'], ['lastName', 'Lee'], ['address1', '1 Main St'], ['city', 'Calgary'], ['zip', 'T2P 1J9'], ['phone', '4035550100']]) {
+        await cell.page.getByTestId(`address-${field}`).fill(text!);
+      }
+    },
+    async act(cell) {
+      await cell.page.getByText('Save', { exact: true }).click();
+    },
+    async failed(cell) {
+      if ((await dialog(cell.page).count()) > 0) await dialog(cell.page).getByRole('button').first().click();
+      expect(await cell.page.getByTestId('address-address1').inputValue()).toBe('1 Main St');
+    },
+    async recover(cell) {
+      await cell.page.getByText('Save', { exact: true }).click();
+      await answerDialog(cell.page, /Address added/);
+    },
+  },
+  {
+    name: 'orders (customer account)',
+    service: 'customerAccount',
+    columns: GRAPHQL_QUERY,
+    async prepare(cell) {
+      await signedIn(cell, 'customer-account');
+      await openAccountScreen(cell, 'Account');
+      await cell.page.getByText('Orders', { exact: true }).waitFor();
+    },
+    async act(cell) {
+      await cell.page.getByText('Orders', { exact: true }).click();
+    },
+    async recover(cell) {
+      await cell.page.goBack();
+      await cell.page.getByText('Orders', { exact: true }).click();
+      await byTestId(cell.page, 'order-row').first().waitFor();
+    },
+  },
+  {
+    name: 'live open from the banner',
+    service: 'liveSale',
+    columns: REST,
+    async prepare(cell) {
+      await home(cell);
+      await byTestId(cell.page, 'live-banner-open').waitFor();
+    },
+    async act(cell) {
+      await byTestId(cell.page, 'live-banner-open').click();
+    },
+    async recover(cell) {
+      await cell.page.goto(cell.url('/'));
+      await byTestId(cell.page, 'live-banner-open').click();
+      await cell.page.getByTestId('streamWindow').locator('video').first().waitFor({ state: 'attached' });
+    },
+  },
+  {
+    name: 'replay by link',
+    service: 'liveSale',
+    columns: REST,
+    async prepare(cell) {
+      await home(cell);
+    },
+    async act(cell) {
+      await cell.page.goto(cell.url('/replay/900'));
+    },
+    async failed(cell) {
+      await cell.page.getByText('This replay could not be loaded.').waitFor();
+    },
+    async recover(cell) {
+      await cell.page.getByRole('button', { name: 'Try again' }).click();
+      await cell.page.locator('video').first().waitFor({ state: 'attached' });
+    },
+  },
+  {
+    name: 'clip feed',
+    service: 'clipGallery',
+    columns: REST,
+    async prepare(cell) {
+      await home(cell);
+    },
+    async act(cell) {
+      await tabBar(cell.page).getByRole('tab', { name: /FLITREELS/i }).click();
+    },
+    async recover(cell) {
+      await byTestId(cell.page, 'tab-home').click();
+      await tabBar(cell.page).getByRole('tab', { name: /FLITREELS/i }).click();
+      await byTestId(cell.page, 'clip-feed').locator('video').first().waitFor({ state: 'attached' });
+    },
+  },
+];
+
+let harness: Harness;
+let started: Promise<Harness> | undefined;
+// Concurrent cells may start before the file's hooks have run: the first to ask starts the harness.
+const ready = () =>
+  (started ??= startHarness().then((h) => {
+    harness = h;
+    resetAddressBooks(h.sandbox);
+    // The shop is live for the whole table: the banner road needs it, and no cell may switch it under another.
+    liveSaleState(h.sandbox).setLive(true);
+    return h;
+  }));
+afterAll(async () => {
+  if (started) await (await started).close();
+  printTable();
+});
+
+async function until(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const outcomes = new Map<string, string>();
+
+function printTable(): void {
+  const columns = Object.keys(COLUMNS) as Column[];
+  const lines = [`| road | ${columns.join(' | ')} |`, `|---|${columns.map(() => '---').join('|')}|`];
+  for (const road of ROADS) lines.push(`| ${road.name} | ${columns.map((c) => (road.columns.includes(c) ? outcomes.get(`${road.name}|${c}`) ?? 'not run' : 'n/a')).join(' | ')} |`);
+  console.log(lines.join('\n'));
+}
+
+// Lines the app logs for a failed call, and the browser's own note of a failed request, are
+// what a failure is expected to leave; anything else at error level is a fault of its own.
+const EXPECTED_ERRORS = [/Failed to load resource/, /net::ERR_/, /\[[\w-]+\]/, /fail|error|refused|not (loaded|sent|fetched)|Error/i];
+
+let cellNumber = 0;
+
+const CELLS = ROADS.flatMap((road) => road.columns.map((column) => [road.name, column, road] as const));
+
+describe('the fault table', () => {
+  it.concurrent.each(CELLS)('%s × %s', async (_name, column, road) => {
+    const h = await ready();
+    const scope = `cell-${++cellNumber}`;
+    const context = await h.browser.newContext({ viewport: { width: 412, height: 915 }, extraHTTPHeaders: { [SCOPE_HEADER]: scope } });
+    const page = await context.newPage();
+    page.setDefaultTimeout(10000);
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() === 'error' && !EXPECTED_ERRORS.some((pattern) => pattern.test(message.text()))) problems.push(`console error: ${message.text().slice(0, 200)}`);
+    });
+    const cell: Cell = { page, context, scope, url: (path) => `${h.sandbox.url}${path}`, keep: [], column };
+    const fault = COLUMNS[column]!;
+    let step = 'prepare';
+    try {
+      await road.prepare(cell);
+      const kept = await storedValues(page, cell.keep);
+      step = 'act';
+      if (fault.kind === 'offline') {
+        if (!road.offlineBySelf) await context.setOffline(true);
+      }
+      else h.sandbox.faultSwitches.set({ service: road.service, operation: road.operation, scope, kind: fault.kind, status: 'status' in fault ? fault.status : undefined });
+      await road.act(cell);
+      // Long enough for a held reply to meet its limit, and for a quick failure to settle.
+      await page.waitForTimeout(fault.kind === 'hold' ? LIMIT_OF[road.service] * (road.chain ?? 1) + 1500 : 2500);
+      step = 'failure state';
+      await road.failed?.(cell);
+      const loaders = road.loaderStays ? [] : await visibleLoaders(page);
+      if (loaders.length > 0) problems.push(`still loading: ${loaders.join(', ')}`);
+      if (cell.keep.length > 0 && fault.kind !== 'offline') {
+        const now = await storedValues(page, cell.keep);
+        if (JSON.stringify(now) !== JSON.stringify(kept)) problems.push(`lost: ${JSON.stringify(kept)} became ${JSON.stringify(now)}`);
+      }
+      step = 'recovery';
+      if (fault.kind === 'offline') {
+        if (!road.offlineBySelf) await context.setOffline(false);
+      } else h.sandbox.faultSwitches.clear(scope);
+      await road.recover(cell);
+    } catch (error) {
+      const text = await page.locator('body').innerText().catch(() => '');
+      problems.push(`${step}: ${String(error instanceof Error ? error.message.split('\n')[0] : error)}; the screen read "${text.replace(/\s+/g, ' ').slice(0, 160)}"`);
+    } finally {
+      h.sandbox.faultSwitches.clear(scope);
+      await context.close();
+    }
+    outcomes.set(`${road.name}|${column}`, problems.length === 0 ? 'PASS' : problems.join('; '));
+    expect(problems).toEqual([]);
+  });
+});

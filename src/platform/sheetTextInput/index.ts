@@ -1,0 +1,5 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import type { SheetTextInputAdapter } from './types';
+
+export const SheetTextInput = BottomSheetTextInput;
+SheetTextInput satisfies SheetTextInputAdapter['SheetTextInput'];
