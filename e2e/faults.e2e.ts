@@ -6,7 +6,9 @@ import type { FaultKind, ServiceName } from '../sandbox/faults';
 import { SCOPE_HEADER } from '../sandbox/faults';
 import { LEGACY_CUSTOMERS } from '../sandbox/fixtures/customerSessions';
 import { favoritesState } from '../sandbox/routes/appApiFavorites';
+import { LIVE_SALE_ID } from '../sandbox/fixtures/lives';
 import { liveSaleState } from '../sandbox/routes/liveSale';
+import { pusherState } from '../sandbox/routes/pusher';
 import { resetAddressBooks } from '../sandbox/routes/customerAddresses';
 import { REQUEST_LIMITS_MS } from '../src/config/requestTimeouts';
 import { closeSignInNudge, seedSignIn, startHarness, tabBar, type AccountKind, type Harness } from './harness';
@@ -65,6 +67,8 @@ interface Road {
   chain?: number;
   /** The road's own rule keeps its skeleton on a failed load. */
   loaderStays?: boolean;
+  /** Columns left out, each with why. */
+  notRun?: Partial<Record<Column, string>>;
   /** The road goes offline by itself, at the moment that matters to it. */
   offlineBySelf?: boolean;
   /** Gets to the moment just before the road's call, with every service up. */
@@ -85,9 +89,19 @@ const LOADERS = ['[role="progressbar"]', '[data-testid="grid-skeleton"]', '[data
 async function visibleLoaders(page: Page): Promise<string[]> {
   const found: string[] = [];
   for (const selector of LOADERS) {
-    if ((await page.locator(`${selector} >> visible=true`).count()) > 0) found.push(selector);
+    const shown = page.locator(`${selector} >> visible=true`);
+    for (let i = 0; i < (await shown.count()); i++) {
+      const id = await shown.nth(i).evaluate((node) => node.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+      found.push(id || selector);
+    }
   }
-  return found;
+  return [...new Set(found)];
+}
+
+/** The screen's text, short, for the table. */
+async function screenText(page: Page): Promise<string> {
+  const text = await page.locator('body').innerText().catch(() => '');
+  return text.replace(/\s+/g, ' ').trim().slice(0, 140);
 }
 
 async function home(cell: Cell): Promise<void> {
@@ -163,6 +177,7 @@ const ROADS: Road[] = [
     name: 'start-up (shop data)',
     service: 'storefront',
     columns: GRAPHQL_QUERY.filter((c) => c !== 'offline'),
+    notRun: { offline: 'an offline start is the cold start-up row' },
     // The menu asks up to three queries in turn, each with its own bound.
     chain: 3,
     async prepare() {},
@@ -275,8 +290,8 @@ const ROADS: Road[] = [
     name: 'add to cart (stored cart)',
     service: 'storefront',
     operation: 'cartLinesAdd',
-    // The platform answers a line's user errors with the cart unchanged, which the sandbox cannot give.
     columns: GRAPHQL_QUERY,
+    notRun: { 'user errors': "the platform answers a line's user errors with the cart unchanged, which the switch cannot give" },
     async prepare(cell) {
       await cell.page.goto(cell.url('/products/linen-shirt'));
       await cell.page.getByText('$49.00').first().waitFor();
@@ -426,7 +441,8 @@ const ROADS: Road[] = [
   {
     name: 'replay by link',
     service: 'liveSale',
-    columns: REST,
+    columns: REST.filter((c) => c !== 'offline'),
+    notRun: { offline: 'a link opens the app, and an offline start is the cold start-up row' },
     async prepare(cell) {
       await home(cell);
     },
@@ -484,11 +500,15 @@ async function until(condition: () => boolean, timeoutMs = 10000): Promise<void>
 }
 
 const outcomes = new Map<string, string>();
+/** What the shopper saw once the call had failed, cell by cell. */
+const seen = new Map<string, string>();
 
 function printTable(): void {
   const columns = Object.keys(COLUMNS) as Column[];
   const lines = [`| road | ${columns.join(' | ')} |`, `|---|${columns.map(() => '---').join('|')}|`];
-  for (const road of ROADS) lines.push(`| ${road.name} | ${columns.map((c) => (road.columns.includes(c) ? outcomes.get(`${road.name}|${c}`) ?? 'not run' : 'n/a')).join(' | ')} |`);
+  for (const road of ROADS) lines.push(`| ${road.name} | ${columns.map((c) => (road.columns.includes(c) ? (outcomes.get(`${road.name}|${c}`) ?? 'not run') : (road.notRun?.[c] ?? 'n/a'))).join(' | ')} |`);
+  lines.push('', 'What the shopper saw once the call had failed:');
+  for (const [cell, text] of seen) lines.push(`- ${cell.replace('|', ' × ')}: ${text}`);
   console.log(lines.join('\n'));
 }
 
@@ -515,6 +535,7 @@ describe('the fault table', () => {
     const cell: Cell = { page, context, scope, url: (path) => `${h.sandbox.url}${path}`, keep: [], column };
     const fault = COLUMNS[column]!;
     let step = 'prepare';
+    let saw = '';
     try {
       await road.prepare(cell);
       const kept = await storedValues(page, cell.keep);
@@ -527,6 +548,7 @@ describe('the fault table', () => {
       // Long enough for a held reply to meet its limit, and for a quick failure to settle.
       await page.waitForTimeout(fault.kind === 'hold' ? LIMIT_OF[road.service] * (road.chain ?? 1) + 1500 : 2500);
       step = 'failure state';
+      saw = (await dialog(page).count()) > 0 ? `dialog "${(await dialog(page).innerText()).replace(/\s+/g, ' ')}"` : await screenText(page);
       await road.failed?.(cell);
       const loaders = road.loaderStays ? [] : await visibleLoaders(page);
       if (loaders.length > 0) problems.push(`still loading: ${loaders.join(', ')}`);
@@ -540,13 +562,163 @@ describe('the fault table', () => {
       } else h.sandbox.faultSwitches.clear(scope);
       await road.recover(cell);
     } catch (error) {
-      const text = await page.locator('body').innerText().catch(() => '');
-      problems.push(`${step}: ${String(error instanceof Error ? error.message.split('\n')[0] : error)}; the screen read "${text.replace(/\s+/g, ' ').slice(0, 160)}"`);
+      problems.push(`${step}: ${String(error instanceof Error ? error.message.split('\n')[0] : error)}; the screen read "${await screenText(page)}"`);
     } finally {
       h.sandbox.faultSwitches.clear(scope);
       await context.close();
     }
     outcomes.set(`${road.name}|${column}`, problems.length === 0 ? 'PASS' : problems.join('; '));
+    seen.set(`${road.name}|${column}`, saw);
+    expect(problems).toEqual([]);
+  });
+});
+
+// --- Realtime ------------------------------------------------------------------------------
+
+const LIVE_CHANNEL = `private-live-sale-${LIVE_SALE_ID}`;
+const LIVE_REACTION = 'client-App\\Events\\LiveReaction';
+const CLIENT_NEW_LIVE_EVENT = 'client-App\\Events\\NewLiveEvent';
+
+interface RealtimeCell {
+  page: Page;
+  /** The user agent marker that tells this cell's sockets apart on the realtime server. */
+  marker: string;
+  scope: string;
+}
+
+const pusher = () => pusherState(harness.sandbox);
+const cellSockets = (cell: RealtimeCell) => pusher().socketsOf(cell.marker);
+const subscribed = (cell: RealtimeCell) => cellSockets(cell).filter((id) => pusher().subscribers(LIVE_CHANNEL).includes(id));
+const subscribeFrames = (socketId: string) => pusher().received.filter((r) => r.socketId === socketId && r.frame.event === 'pusher:subscribe' && (r.frame.data as { channel?: string } | undefined)?.channel === LIVE_CHANNEL);
+const framesOf = (cell: RealtimeCell, event: string) => pusher().received.filter((r) => cellSockets(cell).includes(r.socketId) || r.raw.includes(cell.marker)).filter((r) => r.frame.event === event);
+
+/** Cuts the cell's socket as a failing network would, refusing it again for `holdOffMs`. */
+function cut(cell: RealtimeCell, holdOffMs: number): string {
+  const [socket] = subscribed(cell);
+  if (!socket) throw new Error('the cell has no subscribed socket to cut');
+  pusher().cut(socket, holdOffMs);
+  return socket;
+}
+
+/** The live in the app's own viewer, opened from the home banner. */
+async function openLive(cell: RealtimeCell): Promise<void> {
+  await cell.page.goto(`${harness.sandbox.url}/`);
+  await closeSignInNudge(cell.page);
+  await byTestId(cell.page, 'live-banner-open').click();
+  await byTestId(cell.page, 'streamWindow').waitFor();
+  await byTestId(cell.page, 'commentInput').waitFor();
+}
+
+async function comment(page: Page, text: string): Promise<void> {
+  await byTestId(page, 'commentInput').click();
+  await byTestId(page, 'commentInput').fill(text);
+  await byTestId(page, 'sendButton').click();
+}
+
+const REALTIME_CELLS: [string, (cell: RealtimeCell) => Promise<void>][] = [
+  [
+    'socket cut and back: one subscription on the new socket, events arrive again',
+    async (cell) => {
+      await openLive(cell);
+      await until(() => subscribed(cell).length === 1);
+      const before = cut(cell, 1000);
+      await until(() => subscribed(cell).length === 1 && subscribed(cell)[0] !== before, 20000);
+      const [after] = subscribed(cell);
+      expect(subscribeFrames(after!)).toHaveLength(1);
+      expect(cellSockets(cell)).toHaveLength(1);
+      await comment(cell.page, 'Back again');
+      await until(() => framesOf(cell, CLIENT_NEW_LIVE_EVENT).some((r) => r.socketId === after));
+    },
+  ],
+  [
+    'a comment sent while cut shows "Not sent"; the next after the return goes out',
+    async (cell) => {
+      await openLive(cell);
+      await until(() => subscribed(cell).length === 1);
+      cut(cell, 60000);
+      await until(() => subscribed(cell).length === 0);
+      await comment(cell.page, 'Anyone there?');
+      await cell.page.getByText('Not sent').waitFor();
+      pusher().release(cell.marker);
+      await until(() => subscribed(cell).length === 1, 30000);
+      await comment(cell.page, 'Now?');
+      await until(() => framesOf(cell, CLIENT_NEW_LIVE_EVENT).some((r) => r.raw.includes('Now?')));
+      // The comment that was not sent is not sent later behind the shopper's back.
+      expect(framesOf(cell, CLIENT_NEW_LIVE_EVENT).filter((r) => r.raw.includes('Anyone there?'))).toHaveLength(0);
+    },
+  ],
+  [
+    'hearts tapped while cut are not sent on the return, nor counted twice',
+    async (cell) => {
+      await openLive(cell);
+      await until(() => subscribed(cell).length === 1);
+      cut(cell, 60000);
+      await until(() => subscribed(cell).length === 0);
+      const heart = byTestId(cell.page, 'heartButton');
+      for (let i = 0; i < 3; i++) await heart.click();
+      pusher().release(cell.marker);
+      await until(() => subscribed(cell).length === 1, 30000);
+      await cell.page.waitForTimeout(1500);
+      expect(framesOf(cell, LIVE_REACTION)).toHaveLength(0);
+      await heart.click();
+      await until(() => framesOf(cell, LIVE_REACTION).length === 1);
+      await cell.page.waitForTimeout(1000);
+      expect(framesOf(cell, LIVE_REACTION)).toHaveLength(1);
+    },
+  ],
+  [
+    'an authoriser that refuses: the live plays without chat; after the clear the next connection subscribes',
+    async (cell) => {
+      harness.sandbox.faultSwitches.set({ service: 'realtimeAuth', kind: 'status', status: 403, scope: cell.scope });
+      await openLive(cell);
+      await until(() => harness.sandbox.received('POST', '/pusher/auth').some((r) => r.headers[SCOPE_HEADER] === cell.scope));
+      await cell.page.waitForTimeout(1000);
+      expect(subscribed(cell)).toHaveLength(0);
+      harness.sandbox.faultSwitches.clear(cell.scope);
+      const [socket] = cellSockets(cell);
+      pusher().cut(socket!, 500);
+      await until(() => subscribed(cell).length === 1, 20000);
+    },
+  ],
+  [
+    'a slow authoriser: the subscription waits for it and is made once',
+    async (cell) => {
+      harness.sandbox.faultSwitches.set({ service: 'realtimeAuth', kind: 'hold', scope: cell.scope });
+      await openLive(cell);
+      await until(() => harness.sandbox.received('POST', '/pusher/auth').some((r) => r.headers[SCOPE_HEADER] === cell.scope));
+      await cell.page.waitForTimeout(3000);
+      expect(subscribed(cell)).toHaveLength(0);
+      harness.sandbox.faultSwitches.clear(cell.scope);
+      await until(() => subscribed(cell).length === 1);
+      await cell.page.waitForTimeout(1000);
+      expect(subscribeFrames(subscribed(cell)[0]!)).toHaveLength(1);
+    },
+  ],
+];
+
+describe('realtime faults on the live in the app', () => {
+  it.concurrent.each(REALTIME_CELLS)('%s', async (_name, run) => {
+    const h = await ready();
+    const n = ++cellNumber;
+    const marker = `realtime-cell-${n}`;
+    const scope = `cell-${n}`;
+    const context = await h.browser.newContext({
+      viewport: { width: 412, height: 915 },
+      extraHTTPHeaders: { [SCOPE_HEADER]: scope },
+      userAgent: `Mozilla/5.0 (X11; Linux x86_64) Chrome/140 ${marker}`,
+    });
+    const page = await context.newPage();
+    page.setDefaultTimeout(15000);
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    // A guest who chose a display name earlier comments at once.
+    await page.addInitScript(() => localStorage.setItem('CUSTOMER_NAME', 'Robin'));
+    try {
+      await run({ page, marker, scope });
+    } finally {
+      h.sandbox.faultSwitches.clear(scope);
+      await context.close();
+    }
     expect(problems).toEqual([]);
   });
 });

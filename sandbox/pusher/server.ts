@@ -104,6 +104,11 @@ export class PusherServer {
     return [...this.connections.values()].filter((c) => c.channels.has(channel)).map((c) => c.socketId);
   }
 
+  /** Open sockets of the clients (origin and user agent) that contain `marker`. */
+  socketsOf(marker: string): string[] {
+    return [...this.connections.values()].filter((c) => c.client.includes(marker)).map((c) => c.socketId);
+  }
+
   /** Distinct presence members of a channel. */
   members(channel: string): PresenceMember[] {
     const byId = new Map<string, PresenceMember>();
@@ -136,9 +141,9 @@ export class PusherServer {
     return true;
   }
 
-  /** Lets a held-off client connect again at once. */
-  release(): void {
-    this.heldOff.clear();
+  /** Lets held-off clients connect again at once: every one, or those whose client contains `marker`. */
+  release(marker?: string): void {
+    for (const client of [...this.heldOff.keys()]) if (marker === undefined || client.includes(marker)) this.heldOff.delete(client);
   }
 
   /** Sends every connected client a ping, as the service does after a quiet spell. */

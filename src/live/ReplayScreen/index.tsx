@@ -1,4 +1,4 @@
-import { DarkTheme, ThemeProvider, useFocusEffect } from 'expo-router';
+import { DarkTheme, router, ThemeProvider, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
@@ -35,32 +35,24 @@ export default function Replay({ streamId }: { streamId: string }) {
     open();
   };
 
+  const leave = () => (router.canGoBack() ? router.back() : router.replace('/home'));
+
   return (
     <ThemeProvider value={DarkTheme}>
-      <StreamViewer mode="replay" streamId={streamId} />
       {failed ? (
-        // The viewer's own close button stays reachable around the notice.
-        <View style={styles.failed} pointerEvents="box-none">
-          <View style={styles.card}>
-            <AppText style={styles.message}>{REPLAY_FAILED_MESSAGE}</AppText>
-            <Button title="Try again" onPress={retry} accessibilityRole="button" accessibilityLabel="Try again" />
-          </View>
+        <View style={styles.failed}>
+          <AppText style={styles.message}>{REPLAY_FAILED_MESSAGE}</AppText>
+          <Button title="Try again" onPress={retry} accessibilityRole="button" accessibilityLabel="Try again" />
+          <Button title="Go back" onPress={leave} accessibilityRole="button" accessibilityLabel="Go back" />
         </View>
-      ) : null}
+      ) : (
+        <StreamViewer mode="replay" streamId={streamId} />
+      )}
     </ThemeProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  failed: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { padding: 24, gap: 16, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.85)' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: '#000' },
   message: { color: colors.white, fontSize: 16, textAlign: 'center' },
 });
