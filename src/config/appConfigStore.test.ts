@@ -180,6 +180,14 @@ describe('configuration cache', () => {
     expect(await getItem(appConfigCacheKey())).toBeNull();
   });
 
+  it('a cache write that fails still starts from the fetched record', async () => {
+    const storage = jest.requireMock('@react-native-async-storage/async-storage');
+    storage.setItem.mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    await loadAppConfig();
+    expect(appConfigStore.storefrontAccessToken).toBe(appConfigFixture(t.sandbox.url).storefrontAccessToken);
+    expect(await getItem(appConfigCacheKey())).toBeNull();
+  });
+
   it('lets a failing storage read through', async () => {
     const storage = jest.requireMock('@react-native-async-storage/async-storage');
     storage.getItem.mockRejectedValueOnce(new Error('disk'));

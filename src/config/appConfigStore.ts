@@ -185,7 +185,8 @@ export async function fetchAppConfig(shopDomain: string): Promise<MobileAppConfi
       logger.error('[config] configuration without its Storefront token', { url: response.url });
       return null;
     }
-    await setItem(appConfigCacheKey(), JSON.stringify(parsed));
+    // A full or failing disk costs the cache, not the start.
+    await setItem(appConfigCacheKey(), JSON.stringify(parsed)).catch((error: unknown) => logger.error('[config] configuration not cached', { error: String(error) }));
     if (await readStored(storedValues.firstLoadDone)) appConfigStore.firstLoad = false;
     logger.debug(`Fetched App Config from API for domain ${shopDomain}`);
     return record;

@@ -82,7 +82,8 @@ export function useLoginForm({ setShowSignUp, scrollRef, onClose }: LoginFormOpt
       setErrorText(errorTextOf('customerAccessTokenCreate', result.data?.customerAccessTokenCreate?.customerUserErrors, result.error));
       const accessToken = result.data?.customerAccessTokenCreate?.customerAccessToken?.accessToken;
       if (!accessToken) return;
-      await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, accessToken);
+      // A token the device cannot keep still signs the shopper in for this visit.
+      await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, accessToken).catch((error: unknown) => logger.error('[sign-in] token not stored', { error: error instanceof Error ? error.name : 'unknown' }));
       customerStore.customerAccessToken = accessToken;
       setSignedIn(true);
       customerStore.isLegacyCustomerToken = true;
