@@ -517,6 +517,8 @@ function printTable(): void {
 const EXPECTED_ERRORS = [/Failed to load resource/, /net::ERR_/, /\[[\w-]+\]/, /fail|error|refused|not (loaded|sent|fetched)|Error/i];
 
 let cellNumber = 0;
+/** A cell with a held reply waits out its bounds, on a machine that runs eight cells at once. */
+const CELL_TIMEOUT_MS = 120000;
 
 /**
  * Faults the table finds and leaves for a change beyond its reach, each with what gives it away:
@@ -588,7 +590,7 @@ describe('the fault table', () => {
     const known = KNOWN[key];
     if (known) expect(problems.join('; ')).toMatch(known);
     else expect(problems).toEqual([]);
-  });
+  }, CELL_TIMEOUT_MS);
 });
 
 // --- Realtime ------------------------------------------------------------------------------
@@ -738,7 +740,7 @@ describe('realtime faults on the live in the app', () => {
       await context.close();
     }
     expect(problems).toEqual([]);
-  });
+  }, CELL_TIMEOUT_MS);
 });
 
 // --- Storage -------------------------------------------------------------------------------
@@ -812,7 +814,7 @@ describe('storage faults', () => {
       await page.goto(`${harness.sandbox.url}/`);
       await startsAndAnswers(page);
     }, seedScript({ [key]: value }));
-  });
+  }, CELL_TIMEOUT_MS);
 
   it.concurrent('a key-value store that refuses every write: the app starts, the cart works for the visit', async () => {
     await storageCell(async (page) => {
@@ -822,7 +824,7 @@ describe('storage faults', () => {
       await page.getByText('Order Summary').waitFor();
       await byTestId(page, 'cart-line').first().waitFor();
     }, failingWrites('localStorage'));
-  });
+  }, CELL_TIMEOUT_MS);
 
   it.concurrent('a secure store that refuses every write: the sign-in says it failed or holds for the visit, with no page error', async () => {
     await storageCell(async (page) => {
@@ -837,7 +839,7 @@ describe('storage faults', () => {
       // Nothing half-written stays behind.
       expect(await page.evaluate(() => sessionStorage.getItem('secure:CUSTOMER_ACCESS_TOKEN'))).toBeNull();
     }, failingWrites('sessionStorage', 'secure:'));
-  });
+  }, CELL_TIMEOUT_MS);
 });
 
 async function openAccountScreenOn(page: Page, entry: string): Promise<void> {

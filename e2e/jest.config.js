@@ -8,4 +8,6 @@ module.exports = {
   // The unit tests' manual mocks are not used here; unlisted they clash by name.
   modulePathIgnorePatterns: ['<rootDir>/(src|strevella|sandbox)/.*/__mocks__/'],
   testTimeout: 60000,
+  // The fault table's cells run side by side, each in a browser context of its own.
+  maxConcurrency: 8,
 };
