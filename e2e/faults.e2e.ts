@@ -119,10 +119,8 @@ async function signedIn(cell: Cell, kind: AccountKind, local: Record<string, str
   cell.keep.push('secure:CUSTOMER_ACCESS_TOKEN', 'secure:REFRESH_TOKEN');
 }
 
-async function openAccountScreen(cell: Cell, entry: string): Promise<void> {
-  await cell.page.goto(cell.url('/'));
-  await tabBar(cell.page).getByRole('tab', { name: /Account/ }).click();
-  await cell.page.getByText(entry, { exact: true }).first().click();
+async function openAccountScreen(cell: Cell, entry: string, { guest = false } = {}): Promise<void> {
+  await openAccountScreenOn(cell.page, entry, { guest });
 }
 
 /** Presses the dialog's button after checking its message; gives the message. */
@@ -194,6 +192,30 @@ const ROADS: Road[] = [
       await byTestId(cell.page, 'tab-collections').click();
       await byTestId(cell.page, 'tab-home').click();
       await cell.page.getByText('Recommended').waitFor();
+    },
+  },
+  {
+    name: 'token refresh at start-up',
+    service: 'token',
+    columns: REST.filter((c) => c !== 'offline'),
+    notRun: { offline: 'an offline start is the cold start-up row' },
+    async prepare(cell) {
+      await signedIn(cell, 'customer-account');
+      await openAccountScreen(cell, 'Account');
+      await cell.page.getByText('Orders', { exact: true }).waitFor();
+    },
+    async act(cell) {
+      await cell.page.reload();
+    },
+    async failed(cell) {
+      // A renewal that got no answer starts the shopper as a guest for this run and keeps the sign-in.
+      await tabBar(cell.page).waitFor();
+    },
+    async recover(cell) {
+      // The renewal belongs to start-up: the next start renews and signs the shopper in again.
+      await cell.page.reload();
+      await tabBar(cell.page).getByRole('tab', { name: /Account/ }).click();
+      await cell.page.getByText('Orders', { exact: true }).waitFor();
     },
   },
   {
@@ -360,7 +382,7 @@ const ROADS: Road[] = [
     operation: 'customerAccessTokenCreate',
     columns: GRAPHQL_MUTATION,
     async prepare(cell) {
-      await openAccountScreen(cell, 'Sign In');
+      await openAccountScreen(cell, 'Sign In', { guest: true });
       await byTestId(cell.page, 'signIn-email').fill(LEGACY_CUSTOMERS[0]!.email);
       await byTestId(cell.page, 'signIn-password').fill('Harbor Light 7');
     },
@@ -828,7 +850,7 @@ describe('storage faults', () => {
 
   it.concurrent('a secure store that refuses every write: the sign-in says it failed or holds for the visit, with no page error', async () => {
     await storageCell(async (page) => {
-      await openAccountScreenOn(page, 'Sign In');
+      await openAccountScreenOn(page, 'Sign In', { guest: true });
       await byTestId(page, 'signIn-email').fill(LEGACY_CUSTOMERS[0]!.email);
       await byTestId(page, 'signIn-password').fill('Harbor Light 7');
       await page.getByText('Sign in', { exact: true }).click();
@@ -842,8 +864,11 @@ describe('storage faults', () => {
   }, CELL_TIMEOUT_MS);
 });
 
-async function openAccountScreenOn(page: Page, entry: string): Promise<void> {
+async function openAccountScreenOn(page: Page, entry: string, { guest = false } = {}): Promise<void> {
   await page.goto(`${harness.sandbox.url}/`);
+  await page.getByText('Recommended').waitFor();
+  // A guest meets the sign-in nudge over home first.
+  if (guest) await closeSignInNudge(page);
   await tabBar(page).getByRole('tab', { name: /Account/ }).click();
   await page.getByText(entry, { exact: true }).first().click();
 }

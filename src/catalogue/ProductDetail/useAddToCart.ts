@@ -180,7 +180,8 @@ export function useAddToCart(options: AddToCartOptions) {
     const cart = payload.cart;
     const firstError = payload.userErrors[0]?.message;
     if (cart && cart.totalQuantity > 0) {
-      await setItem(CART_ID, cart.id);
+      // A device that cannot keep the cart's id still holds the cart for this visit.
+      await setItem(CART_ID, cart.id).catch((error: unknown) => logger.error(`${TAG} cart id not stored`, { error: String(error) }));
       keepCart(cart);
       announceSale(cart, line.merchandiseId);
       if (firstError !== undefined) showUserError(firstError, () => afterAdd(cart, line.merchandiseId, line.quantity));
