@@ -38,8 +38,9 @@ function renderCart() {
     { initialUrl: '/' },
   );
   // The router's test renderer turns fake timers on; the focus it schedules runs, then the
-  // sandbox gets real ones.
-  act(() => jest.runOnlyPendingTimers());
+  // sandbox gets real ones. A second, not every pending timer: requests under way have their
+  // time limits pending too.
+  act(() => jest.advanceTimersByTime(1000));
   jest.useRealTimers();
   return app;
 }
