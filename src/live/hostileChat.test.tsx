@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-imports -- one table drives the viewer's own stores and widgets beside the route viewer's */
 import { act, render, screen } from '@testing-library/react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { Image } from 'react-native';
