@@ -16,6 +16,7 @@ import { viewerProductStore } from '../stores/viewerProductStore';
 import { viewerStreamInfoStore } from '../stores/viewerStreamInfoStore';
 import { pusherEventHandler } from './pusherEventHandler';
 import { pusherStore } from './pusherStore';
+import { connectToLive, connectToReplay } from '../window/streamOpening';
 
 // The app ships pusher-js's React Native build; run that one, on a real WebSocket from `ws`.
 jest.mock('pusher-js', () => jest.requireActual('pusher-js/dist/react-native/pusher.js'));
@@ -470,5 +471,67 @@ describe('closing', () => {
     await pusherStore.disconnect();
     expect(reset).not.toHaveBeenCalled();
     reset.mockRestore();
+  });
+});
+
+describe('closing while a live opens', () => {
+  const deferred = () => {
+    let resolve!: () => void;
+    const promise = new Promise<void>((r) => (resolve = r));
+    return { promise, resolve };
+  };
+
+  /** Starts a live whose refresh waits for the test; answers the opening and a way to finish the refresh. */
+  function startOpening(handIn: boolean) {
+    const refresh = deferred();
+    const refreshStreamInfo = jest.fn(async () => {
+      await refresh.promise;
+      if (handIn) viewerStreamInfoStore.setStreamInfoStore({ ...streamInfo(), user_count: 11 });
+    });
+    viewerConfigStore.setConfig({ ...config(), apis: { refreshStreamInfo, getReplayById: async () => ({ source_url: `${sandbox.url}/media/replay.mp4`, products: [] }) as never, getReplayEventsById: async () => ({ comments: [] }) as never } });
+    viewerStreamInfoStore.setStreamInfoStore(streamInfo());
+    streamStore.setStreamStart({ mode: StreamMode.LIVE, liveSaleId: 4242 });
+    return { opening: connectToLive(), finishRefresh: refresh.resolve, refreshStreamInfo };
+  }
+
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+  it.each([
+    ['during the refresh', true, async (finishRefresh: () => void) => {
+      await resetStreamStores();
+      finishRefresh();
+    }],
+    ['during the wait for the refreshed record', false, async (finishRefresh: () => void) => {
+      finishRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await resetStreamStores();
+    }],
+    ['once the link is on its way', true, async (finishRefresh: () => void) => {
+      finishRefresh();
+      await until(() => server.socketIds.length > 0, 'the socket');
+      await resetStreamStores();
+    }],
+  ])('a close %s leaves no socket open and nothing of the live', async (_case, handIn, close) => {
+    const { opening, finishRefresh, refreshStreamInfo } = startOpening(handIn);
+    await until(() => refreshStreamInfo.mock.calls.length === 1, 'the refresh');
+    await close(finishRefresh);
+    await opening;
+    await settled();
+    expect(server.socketIds).toEqual([]);
+    expect([pusherStore.isInitialized, streamStore.isActive, streamStore.sourceUrl, viewerProductStore.productList.length]).toEqual([false, false, '', 0]);
+  });
+
+  it('a replay opened after the close plays without the live\'s link', async () => {
+    const { opening, finishRefresh, refreshStreamInfo } = startOpening(true);
+    await until(() => refreshStreamInfo.mock.calls.length === 1, 'the refresh');
+    await resetStreamStores();
+    finishRefresh();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    streamStore.setStreamStart({ mode: StreamMode.REPLAY, replayId: 900 });
+    const replay = connectToReplay(900);
+    await Promise.all([opening, replay]);
+    await settled();
+    expect(server.socketIds).toEqual([]);
+    expect([pusherStore.isInitialized, streamStore.sourceUrl]).toEqual([false, `${sandbox.url}/media/replay.mp4`]);
   });
 });
