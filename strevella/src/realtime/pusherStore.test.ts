@@ -218,7 +218,7 @@ describe('inbound events', () => {
       CLIENT_NEW_LIVE_EVENT,
       live('app_comment', { commentPayload: { id: 'c-9', username: 'Bob', comment: '<b>hi</b>' } }),
       ['comments.comments'],
-      () => expect(viewerCommentsStore.comments).toEqual([{ id: 'c-9', username: 'Bob', comment: '<b>hi</b>' }]),
+      () => expect(viewerCommentsStore.comments).toEqual([{ id: expect.stringMatching(UUID), username: 'Bob', comment: '<b>hi</b>' }]),
     ],
     [
       'facebook_comment of type sold',
@@ -301,6 +301,15 @@ describe('inbound events', () => {
     peer!.send({ event: CLIENT_NEW_LIVE_EVENT, channel: PRIVATE, data: live('app_comment', { commentPayload: { username: 'Cy', comment: 'nice' } }) });
     await until(() => viewerCommentsStore.comments.length === 1, 'the relayed comment');
     expect(viewerCommentsStore.comments[0]).toEqual({ id: expect.stringMatching(UUID), username: 'Cy', comment: 'nice' });
+  });
+
+  it('two comments that arrive with one id both keep their own text under keys of their own', async () => {
+    await joinPeer();
+    for (const comment of ['first', 'second']) peer!.send({ event: CLIENT_NEW_LIVE_EVENT, channel: PRIVATE, data: live('app_comment', { commentPayload: { id: 'same', username: 'Cy', comment } }) });
+    await until(() => viewerCommentsStore.comments.length === 2, 'both comments');
+    expect(viewerCommentsStore.comments.map((c) => c.comment)).toEqual(['first', 'second']);
+    expect(new Set(viewerCommentsStore.comments.map((c) => c.id)).size).toBe(2);
+    expect(viewerCommentsStore.comments.map((c) => c.id)).not.toContain('same');
   });
 
   it('takes five of six hearts within a second, then opens a new window a second later', async () => {
