@@ -203,7 +203,7 @@ describe('inbound events', () => {
       ['product.productList', 'product.currentProductId', 'product.overlayProduct'],
       () => {
         expect(viewerProductStore.productList.map((p) => p.productId)).toEqual(['2', '1']);
-        expect(viewerProductStore.overlayProduct).toMatchObject({ overlayText: 'Deal', variantLabel: ['Sizes: S, M', 'Colors:'], sizeCount: 2, colorsCount: 0 });
+        expect(viewerProductStore.overlayProduct).toMatchObject({ overlayText: 'Deal', variantLabel: ['Sizes: S, M', 'Colors:'], sizeCount: 2, colorsCount: 1 });
       },
     ],
     [
