@@ -51,7 +51,7 @@ export async function handleFavorities(product: string, _notificationUrl: string
   if (token === '') {
     if (at === -1) {
       if (!openSignIn) return;
-      router.push(SIGN_IN_SHEET as never);
+      router.push(SIGN_IN_SHEET);
       return false;
     }
     const remaining = list.filter((_, i) => i !== at);
