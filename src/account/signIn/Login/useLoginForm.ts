@@ -8,7 +8,7 @@ import { CustomerAccessTokenCreateDocument } from '../../../commerce/documents/c
 import { CustomerCreateDocument } from '../../../commerce/documents/customerCreate';
 import { CustomerRecoverDocument } from '../../../commerce/documents/customerRecover';
 import { loadCustomerFavorties, updateMigrationFavorites } from '../../../commerce/favoritesService';
-import type { CountryCode } from '../../../commerce/generated/graphql';
+import { contextCountry } from '../../../commerce/contextCountry';
 import { validateEmail } from '../../../commerce/validators';
 import { CUSTOMER_ACCESS_TOKEN } from '../../../config/storageKeys';
 import { logger } from '../../../logger';
@@ -73,7 +73,7 @@ export function useLoginForm({ setShowSignUp, scrollRef, onClose }: LoginFormOpt
     onClose?.();
   }, [signedIn, dismiss, onClose]);
 
-  const country = () => customerStore.selectedCountry as CountryCode;
+  const country = () => contextCountry(customerStore.selectedCountry);
 
   const handleLoginMutation = async (email: string, password: string) => {
     setErrorText('');
