@@ -5,9 +5,8 @@ import { shopifyTokenUrl } from '../../commerce/globalIds';
 import { initializeCustomerClient } from '../../commerce/graphqlClients';
 import { shopStore } from '../../commerce/shopStore';
 import { appConfigStore } from '../../config/appConfigStore';
-import { CUSTOMER_ACCESS_TOKEN, ID_TOKEN, REFRESH_TOKEN } from '../../config/storageKeys';
+import { removeStored, storedValues, writeStored } from '../../config/storedValues';
 import { logger } from '../../logger';
-import * as secureStorage from '../../platform/secureStorage';
 import type { PendingSignIn } from './pendingSignIn';
 
 export type TokenOutcome =
@@ -71,11 +70,11 @@ export async function obtainToken(code: string, pending: PendingSignIn): Promise
     return { kind: 'refused', status: response.status, error };
   }
 
-  await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, tokens.accessToken);
+  await writeStored(storedValues.customerAccessToken, tokens.accessToken);
   // No id token: none is stored, and the logout page then goes without a hint.
-  if (tokens.idToken) await secureStorage.setItem(ID_TOKEN, tokens.idToken);
-  else await secureStorage.removeItem(ID_TOKEN);
-  await secureStorage.setItem(REFRESH_TOKEN, tokens.refreshToken);
+  if (tokens.idToken) await writeStored(storedValues.idToken, tokens.idToken);
+  else await removeStored(storedValues.idToken);
+  await writeStored(storedValues.refreshToken, tokens.refreshToken);
   customerStore.customerAccessToken = tokens.accessToken;
   initializeCustomerClient(shopStore.shopID, tokens.accessToken);
   customerStore.isLegacyCustomerToken = false;

@@ -3,9 +3,8 @@ import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { gql, useQuery } from 'urql';
 import { emitDataTracking, sessionStore, type AttributionProduct } from '../../analytics';
-import { CART_ID } from '../../config/storageKeys';
+import { removeStored, storedValues } from '../../config/storedValues';
 import { logger } from '../../logger';
-import { removeItem } from '../../platform/keyValueStorage';
 import { cartStore, type CartState } from '../../commerce/cartStore';
 import { contextCountry } from '../../commerce/contextCountry';
 import { customerStore } from '../../commerce/customerStore';
@@ -43,7 +42,7 @@ export const NewestCustomerAccountOrderDocument: TypedDocumentNode<
 /** Forgets the cart id; the cart itself stays shown, so the page keeps its address. */
 export function removeCartId(): void {
   cartStore.cartID = '';
-  removeItem(CART_ID).catch((error: unknown) => logger.error(`${TAG} stored cart id not removed`, { error: String(error) }));
+  removeStored(storedValues.cartId).catch((error: unknown) => logger.error(`${TAG} stored cart id not removed`, { error: String(error) }));
 }
 
 /** The guest order's lines: product and variant global ids of each line that has both. */

@@ -10,9 +10,8 @@ import { CustomerRecoverDocument } from '../../../commerce/documents/customerRec
 import { loadCustomerFavorties, updateMigrationFavorites } from '../../../commerce/favoritesService';
 import { contextCountry } from '../../../commerce/contextCountry';
 import { validateEmail } from '../../../commerce/validators';
-import { CUSTOMER_ACCESS_TOKEN } from '../../../config/storageKeys';
+import { storedValues, writeStored } from '../../../config/storedValues';
 import { logger } from '../../../logger';
-import * as secureStorage from '../../../platform/secureStorage';
 import { checkSignUp, errorTextOf } from './loginRules';
 
 export const LOGIN_SHEET = 'loginModal';
@@ -82,7 +81,7 @@ export function useLoginForm({ setShowSignUp, scrollRef, onClose }: LoginFormOpt
       setErrorText(errorTextOf('customerAccessTokenCreate', result.data?.customerAccessTokenCreate?.customerUserErrors, result.error));
       const accessToken = result.data?.customerAccessTokenCreate?.customerAccessToken?.accessToken;
       if (!accessToken) return;
-      await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, accessToken);
+      await writeStored(storedValues.customerAccessToken, accessToken);
       customerStore.customerAccessToken = accessToken;
       setSignedIn(true);
       customerStore.isLegacyCustomerToken = true;
