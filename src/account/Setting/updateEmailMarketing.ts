@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { SubscribeDocument, UnsubscribeDocument } from '../../commerce/customerAccount/documents/emailMarketing';
-import { getCustomerClient } from '../../commerce/graphqlClients';
+import { requireCustomerClient } from '../../commerce/graphqlClients';
 import { logger } from '../../logger';
 
 type MarketingReply<K extends string> = {
@@ -9,8 +9,7 @@ type MarketingReply<K extends string> = {
 
 async function run<K extends string>(document: TypedDocumentNode<MarketingReply<K>, Record<string, never>>, key: K): Promise<string | undefined> {
   try {
-    const client = getCustomerClient();
-    if (!client) throw new Error('no Customer Account client');
+    const client = requireCustomerClient();
     const result = await client.mutation(document, {}).toPromise();
     return result.data?.[key]?.emailAddress?.marketingState ?? undefined;
   } catch (error) {

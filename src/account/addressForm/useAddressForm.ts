@@ -9,7 +9,7 @@ import {
   CustomerDefaultAddressUpdateDocument,
 } from '../../commerce/documents/customerAddresses';
 import { getAddressID } from '../../commerce/globalIds';
-import { getCustomerClient } from '../../commerce/graphqlClients';
+import { requireCustomerClient } from '../../commerce/graphqlClients';
 import { logger } from '../../logger';
 import { alert } from '../../platform/alert';
 import type { PhoneInputHandle } from '../../platform/phoneInput';
@@ -37,8 +37,7 @@ function errorText(error: { message: string } | undefined): string {
 
 export async function executeCustomerCreateAddressMutation(variables: { address: CustomerAccountAddressInput; defaultAddress: boolean }) {
   try {
-    const client = getCustomerClient();
-    if (!client) throw new Error('no Customer Account client');
+    const client = requireCustomerClient();
     return await client.mutation(CustomerAccountAddressCreateDocument, variables).toPromise();
   } catch (error) {
     return { data: undefined, error: error as Error };
@@ -47,8 +46,7 @@ export async function executeCustomerCreateAddressMutation(variables: { address:
 
 export async function executeCustomerEditAddressMutation(variables: { address: CustomerAccountAddressInput; addressId: string; defaultAddress: boolean }) {
   try {
-    const client = getCustomerClient();
-    if (!client) throw new Error('no Customer Account client');
+    const client = requireCustomerClient();
     return await client.mutation(CustomerAccountAddressUpdateDocument, variables).toPromise();
   } catch (error) {
     return { data: undefined, error: error as Error };
