@@ -4,7 +4,7 @@ import { CustomerAddressDeleteDocument } from '../../commerce/documents/customer
 import { requireCustomerClient } from '../../commerce/graphqlClients';
 import { logger } from '../../logger';
 import { alert } from '../../platform/alert';
-import { CustomerAccountAddressDeleteDocument } from './customerAccountAddresses';
+import { CustomerAccountAddressDeleteDocument } from '../../commerce/customerAccount/documents/addresses';
 
 const messagesOf = (errors: { message: string }[] | null | undefined) => (errors ?? []).map((e) => e.message).join(', ');
 
