@@ -1,12 +1,8 @@
-import { fetchCustomerData } from '../../commerce/customerSession';
-import { customerStore } from '../../commerce/customerStore';
-import { loadCustomerFavorties, updateMigrationFavorites } from '../../commerce/favoritesService';
 import { shopifyTokenUrl } from '../../commerce/globalIds';
-import { initializeCustomerClient } from '../../commerce/graphqlClients';
 import { shopStore } from '../../commerce/shopStore';
 import { appConfigStore } from '../../config/appConfigStore';
-import { removeStored, storedValues, writeStored } from '../../config/storedValues';
 import { logger } from '../../logger';
+import { completeSignIn } from './completeSignIn';
 import type { PendingSignIn } from './pendingSignIn';
 
 export type TokenOutcome =
@@ -70,16 +66,6 @@ export async function obtainToken(code: string, pending: PendingSignIn): Promise
     return { kind: 'refused', status: response.status, error };
   }
 
-  await writeStored(storedValues.customerAccessToken, tokens.accessToken);
-  // No id token: none is stored, and the logout page then goes without a hint.
-  if (tokens.idToken) await writeStored(storedValues.idToken, tokens.idToken);
-  else await removeStored(storedValues.idToken);
-  await writeStored(storedValues.refreshToken, tokens.refreshToken);
-  customerStore.customerAccessToken = tokens.accessToken;
-  initializeCustomerClient(shopStore.shopID, tokens.accessToken);
-  customerStore.isLegacyCustomerToken = false;
-  void fetchCustomerData(tokens.accessToken, false);
-  await updateMigrationFavorites();
-  await loadCustomerFavorties();
+  await completeSignIn({ legacy: false, ...tokens });
   return { kind: 'signedIn' };
 }

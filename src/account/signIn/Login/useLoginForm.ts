@@ -2,16 +2,14 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { useMutation } from 'urql';
-import { fetchCustomerData } from '../../../commerce/customerSession';
 import { customerStore } from '../../../commerce/customerStore';
 import { CustomerAccessTokenCreateDocument } from '../../../commerce/documents/customerAccessTokenCreate';
 import { CustomerCreateDocument } from '../../../commerce/documents/customerCreate';
 import { CustomerRecoverDocument } from '../../../commerce/documents/customerRecover';
-import { loadCustomerFavorties, updateMigrationFavorites } from '../../../commerce/favoritesService';
 import { contextCountry } from '../../../commerce/contextCountry';
 import { validateEmail } from '../../../commerce/validators';
-import { storedValues, writeStored } from '../../../config/storedValues';
 import { logger } from '../../../logger';
+import { completeSignIn } from '../completeSignIn';
 import { checkSignUp, errorTextOf } from './loginRules';
 
 export const LOGIN_SHEET = 'loginModal';
@@ -81,13 +79,7 @@ export function useLoginForm({ setShowSignUp, scrollRef, onClose }: LoginFormOpt
       setErrorText(errorTextOf('customerAccessTokenCreate', result.data?.customerAccessTokenCreate?.customerUserErrors, result.error));
       const accessToken = result.data?.customerAccessTokenCreate?.customerAccessToken?.accessToken;
       if (!accessToken) return;
-      await writeStored(storedValues.customerAccessToken, accessToken);
-      customerStore.customerAccessToken = accessToken;
-      setSignedIn(true);
-      customerStore.isLegacyCustomerToken = true;
-      void fetchCustomerData(accessToken, false);
-      await updateMigrationFavorites();
-      await loadCustomerFavorties();
+      await completeSignIn({ legacy: true, accessToken }, () => setSignedIn(true));
     } catch (error) {
       logger.error('Mutation error:', { mutation: 'customerAccessTokenCreate', error: error instanceof Error ? error.name : 'unknown' });
     }
