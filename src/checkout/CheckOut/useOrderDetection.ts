@@ -1,7 +1,8 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useQuery } from 'urql';
-import { emitDataTracking, sessionStore, type AttributionProduct } from '../../analytics';
+import { emitDataTracking, type AttributionProduct } from '../../analytics/emitDataTracking';
+import { sessionStore } from '../../analytics/sessionStore';
 import { removeStored, storedValues } from '../../config/storedValues';
 import { logger } from '../../logger';
 import { cartStore, type CartState } from '../../commerce/cartStore';
