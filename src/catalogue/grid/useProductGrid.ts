@@ -2,7 +2,7 @@ import { router, useLocalSearchParams, usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from 'urql';
 import { useSnapshot } from 'valtio';
-import { emitDataTrackingNew } from '../../analytics';
+import { emitDataTrackingNew } from '../../analytics/emitDataTrackingNew';
 import { customerStore } from '../../commerce/customerStore';
 import { shopifyIdFromGid } from '../../commerce/globalIds';
 import { appConfigStore } from '../../config/appConfigStore';
@@ -114,7 +114,7 @@ export function useProductGrid(collectionHandle: string, mode: GridMode, onResta
     }
     if (mode !== 'search' && !read.found && appConfigStore.appLoaded) {
       const fromShop = params.fromShop === 'true';
-      alert('Collection not found', '', [{ text: 'OK', onPress: () => (fromShop ? router.back() : router.replace(HOME_ROUTE as never)) }], {
+      alert('Collection not found', '', [{ text: 'OK', onPress: () => (fromShop ? router.back() : router.replace(HOME_ROUTE)) }], {
         cancelable: false,
       });
     }

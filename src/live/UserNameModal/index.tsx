@@ -1,7 +1,7 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { storedValues } from '../../config/storedValues';
+import { BottomSheetBackdrop, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { storedValues, writeStored } from '../../config/storedValues';
 import { logger } from '../../logger';
-import { setItem } from '../../platform/keyValueStorage';
+import { Sheet } from '../../ui/Sheet';
 import { useRouteSheet } from '../../ui/useRouteSheet';
 import { liveSaleViewerConfigStore } from '../liveSaleViewerConfigStore';
 import DisplayNameForm from '../DisplayNameForm/index';
@@ -19,7 +19,7 @@ export default function UserNameModal() {
   const submit = async (name: string) => {
     liveSaleViewerConfigStore.customerName = name;
     try {
-      await setItem(storedValues.customerName.key, name);
+      await writeStored(storedValues.customerName, name);
     } catch (error) {
       // The name holds for this run; the sheet stays so that the shopper sees nothing went away.
       logger.error('[live-sale-viewer] display name not stored', { error: String(error) });
@@ -29,22 +29,18 @@ export default function UserNameModal() {
   };
 
   return (
-    <BottomSheetModal
+    <Sheet
       ref={sheet}
       name="userNameModal"
       index={0}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
+      withKeyboard
       backdropComponent={backdrop}
       onDismiss={dismissRoute}
     >
       <BottomSheetView>
         <DisplayNameForm errorText="Please enter valid name" onSubmit={(name) => void submit(name)} Input={BottomSheetTextInput} />
       </BottomSheetView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }

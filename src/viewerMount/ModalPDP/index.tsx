@@ -1,11 +1,11 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { ReduceMotion } from 'react-native-reanimated';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useSnapshot } from 'valtio';
 import type { ModalPDPProps } from '@strevella';
 import ProductDetail from '../../catalogue/ProductDetail';
 import addToCartLoadingStore from '../../catalogue/ProductDetail/addToCartLoadingStore';
 import { shopifyGidFromProductId } from '../../commerce/globalIds';
-import { sheetBackdrop, useHostSheet } from '../sheetParts';
+import { Sheet, sheetBackdrop } from '../../ui/Sheet';
+import { useHostSheet } from '../sheetParts';
 import { pressFavourite, productNumberOf } from './favourite';
 
 const SNAP_POINTS = ['40%', '80%'];
@@ -25,14 +25,12 @@ export default function ModalPDP({ visible, onClose, id, clip_id, onLoginPress, 
     });
   };
   return (
-    <BottomSheetModal
+    <Sheet
       ref={sheet}
       name="pdp"
       index={0}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
       enablePanDownToClose={!loading}
-      animationConfigs={{ reduceMotion: ReduceMotion.Never }}
       backdropComponent={sheetBackdrop}
       onDismiss={onDismiss}
       onChange={onChange}
@@ -50,6 +48,6 @@ export default function ModalPDP({ visible, onClose, id, clip_id, onLoginPress, 
           />
         ) : null}
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }
