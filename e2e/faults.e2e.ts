@@ -472,7 +472,7 @@ const ROADS: Road[] = [
       await cell.page.goto(cell.url('/replay/900'));
     },
     async failed(cell) {
-      await cell.page.getByText('This replay could not be loaded.').waitFor();
+      await byTestId(cell.page, 'replayUnavailable').waitFor();
     },
     async recover(cell) {
       await cell.page.getByRole('button', { name: 'Try again' }).click();

@@ -1,51 +1,61 @@
 import { DarkTheme, router, ThemeProvider, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 import { logger } from '../../logger';
-import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
 import { liveSaleStreamStore } from '../liveSaleStreamStore';
 import StreamViewer from '../StreamViewer';
 import { connectToReplay, disconnectFromReplay, setReplayPositionSeconds } from '../useLiveSaleViewer';
 
-export const REPLAY_FAILED_MESSAGE = 'This replay could not be loaded.';
+/** Back where the shopper came from, or home when the replay was the first screen. */
+function leave(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
 
 /** One replay, opened by a link to "/replay/" and its id; chat and product follow the video. */
 export default function Replay({ streamId }: { streamId: string }) {
   const { secondsLive } = useSnapshot(liveSaleStreamStore);
-  // A replay that came without a video (unknown id, failed or timed-out request) would leave a
-  // black screen with a spinner for good: say so, and offer to ask again.
-  const [failed, setFailed] = useState(false);
+  // An unknown or expired replay opens with no video: say so instead of a spinner for ever.
+  const [unavailable, setUnavailable] = useState(false);
+  // A replay that failed to load (a timed-out or failed request) may come on asking again.
+  const [attempt, setAttempt] = useState(0);
 
-  const open = useCallback(() => {
-    setFailed(false);
-    connectToReplay(Number(streamId))
-      .catch((error: unknown) => logger.error('[live-sale-viewer] opening the replay failed', { error: String(error) }))
-      .finally(() => setFailed(liveSaleStreamStore.sourceUrl === ''));
-  }, [streamId]);
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      setUnavailable(false);
+      connectToReplay(Number(streamId))
+        .catch((error: unknown) => logger.error('[live-sale-viewer] opening the replay failed', { error: String(error) }))
+        .finally(() => {
+          if (current) setUnavailable(liveSaleStreamStore.sourceUrl === '');
+        });
+      return () => {
+        current = false;
+      };
+      // A new attempt asks again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [streamId, attempt]),
+  );
 
-  useFocusEffect(open);
+  const retry = () => {
+    disconnectFromReplay();
+    setAttempt((n) => n + 1);
+  };
 
   useEffect(() => {
     setReplayPositionSeconds(secondsLive);
   }, [secondsLive]);
 
-  const retry = () => {
-    disconnectFromReplay();
-    open();
-  };
-
-  const leave = () => (router.canGoBack() ? router.back() : router.replace('/home'));
-
   return (
     <ThemeProvider value={DarkTheme}>
-      {failed ? (
-        <View style={styles.failed}>
-          <AppText style={styles.message}>{REPLAY_FAILED_MESSAGE}</AppText>
-          <Button title="Try again" onPress={retry} accessibilityRole="button" accessibilityLabel="Try again" />
-          <Button title="Go back" onPress={leave} accessibilityRole="button" accessibilityLabel="Go back" />
+      {unavailable ? (
+        <View testID="replayUnavailable" style={styles.notice}>
+          <Text style={styles.title}>This replay is not available</Text>
+          <Text style={styles.message}>It may have been removed, or the link is wrong.</Text>
+          <Button title="Try again" containerStyle={styles.button} onPress={retry} accessibilityRole="button" accessibilityLabel="Try again" />
+          <Button title="Go back" containerStyle={[styles.button, styles.next]} onPress={leave} />
         </View>
       ) : (
         <StreamViewer mode="replay" streamId={streamId} />
@@ -55,6 +65,9 @@ export default function Replay({ streamId }: { streamId: string }) {
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: '#000' },
-  message: { color: colors.white, fontSize: 16, textAlign: 'center' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#000' },
+  title: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginBottom: 8, textAlign: 'center' },
+  message: { color: '#fff', fontSize: 14, marginBottom: 16, textAlign: 'center' },
+  button: { minWidth: 160, paddingHorizontal: 24 },
+  next: { marginTop: 12 },
 });
