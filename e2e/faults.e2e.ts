@@ -546,15 +546,9 @@ const CELL_TIMEOUT_MS = 120000;
  * Faults the table finds and leaves for a change beyond its reach, each with what gives it away:
  * the cell passes while the fault is there and fails once it is gone, to be moved back.
  */
-const CHUNK_OFFLINE = /page error: Loading module .* failed/;
 const KNOWN: Record<string, RegExp> = {
-  // The web build loads each screen's code on its first visit: a first visit offline throws.
-  'collection grid|offline': CHUNK_OFFLINE,
-  'product page|offline': CHUNK_OFFLINE,
-  'orders (customer account)|offline': CHUNK_OFFLINE,
-  'clip feed|offline': CHUNK_OFFLINE,
   // The viewer opens on a live whose stream info did not come and waits on its player for good.
-  ...Object.fromEntries(REST.map((column) => [`live open from the banner|${column}`, /still loading: streamWindow/])),
+  ...Object.fromEntries((['held', 'no data', 'offline'] as Column[]).map((column) => [`live open from the banner|${column}`, /still loading: streamWindow/])),
 };
 
 const CELLS = ROADS.flatMap((road) => road.columns.map((column) => [road.name, column, road] as const));
@@ -599,6 +593,12 @@ describe('the fault table', () => {
       if (fault.kind === 'offline') {
         if (!road.offlineBySelf) await context.setOffline(false);
       } else h.sandbox.faultSwitches.clear(scope);
+      // A screen that could not be shown offers to try again: the shopper takes it first.
+      const tryAgain = page.getByRole('button', { name: 'Try again' });
+      if (await tryAgain.isVisible()) {
+        await tryAgain.click();
+        await page.getByText('This part of the app could not be shown.').waitFor({ state: 'detached' });
+      }
       await road.recover(cell);
     } catch (error) {
       problems.push(`${step}: ${String(error instanceof Error ? error.message.split('\n')[0] : error)}; the screen read "${await screenText(page)}"`);
