@@ -546,7 +546,14 @@ const CELL_TIMEOUT_MS = 120000;
  * Faults the table finds and leaves for a change beyond its reach, each with what gives it away:
  * the cell passes while the fault is there and fails once it is gone, to be moved back.
  */
+const SCREEN_CODE_OFFLINE = /This part of the app could not be shown/;
 const KNOWN: Record<string, RegExp> = {
+  // The web build loads a screen's code on its first visit: offline, that visit shows the
+  // render fault, and its "Try again" fails on after the network is back, until a restart.
+  'collection grid|offline': SCREEN_CODE_OFFLINE,
+  'product page|offline': SCREEN_CODE_OFFLINE,
+  'orders (customer account)|offline': SCREEN_CODE_OFFLINE,
+  'clip feed|offline': SCREEN_CODE_OFFLINE,
   // The viewer opens on a live whose stream info did not come and waits on its player for good.
   ...Object.fromEntries((['held', 'no data', 'offline'] as Column[]).map((column) => [`live open from the banner|${column}`, /still loading: streamWindow/])),
 };
@@ -594,10 +601,10 @@ describe('the fault table', () => {
         if (!road.offlineBySelf) await context.setOffline(false);
       } else h.sandbox.faultSwitches.clear(scope);
       // A screen that could not be shown offers to try again: the shopper takes it first.
-      const tryAgain = page.getByRole('button', { name: 'Try again' });
-      if (await tryAgain.isVisible()) {
-        await tryAgain.click();
-        await page.getByText('This part of the app could not be shown.').waitFor({ state: 'detached' });
+      const renderFault = byTestId(page, 'renderFault');
+      if (await renderFault.isVisible()) {
+        await renderFault.getByText('Try again').click();
+        await renderFault.waitFor({ state: 'detached' });
       }
       await road.recover(cell);
     } catch (error) {
