@@ -35,6 +35,8 @@ describe('what the web view loads', () => {
     ['https://harbor.example', 'returnToShop'],
     ['https://harbor.myshopify.com/', 'returnToShop'],
     ['https://account.platform.example/60000000001/account/orders', 'returnToShop'],
+    ['https://account.platform.example/60000000001/orders', 'returnToShop'],
+    ['https://account.platform.example/', 'returnToShop'],
     ['https://play.google.com/store/apps/details?id=x', 'playStore'],
     ['https://play.google.com.evil.test/store/apps', 'external'],
     ['mailto:help@harbor.example', 'external'],
@@ -44,8 +46,29 @@ describe('what the web view loads', () => {
     ['https://payments.elsewhere.example/pay', 'external'],
     ['http://harbor.example/', 'external'],
     ['javascript:alert(1)', 'external'],
-  ])('%s → %s', (url, decision) => {
-    expect(loadDecision(url, HOSTS)).toBe(decision);
+  ])('a link to %s → %s', (url, decision) => {
+    expect(loadDecision({ url, isTopFrame: true, navigation: 'link' }, HOSTS)).toBe(decision);
+  });
+
+  // A payment step's bank frame, wallet window and redirects live on other hosts and must stay in
+  // the checkout; a link the shopper follows out of it still goes to the system.
+  it.each([
+    ['https://acs.bank.example/3ds/challenge', false, 'other', 'load'],
+    ['https://acs.bank.example/3ds/challenge', false, 'unknown', 'load'],
+    ['about:blank', false, 'other', 'load'],
+    ['http://acs.bank.example/3ds/challenge', false, 'other', 'refuse'],
+    ['tel:+15555550123', false, 'other', 'refuse'],
+    ['https://wallet.example/authorize', true, 'window', 'load'],
+    ['https://wallet.example/authorize', true, 'other', 'load'],
+    ['https://wallet.example/authorize', true, 'form', 'load'],
+    ['https://wallet.example/authorize', true, 'unknown', 'load'],
+    ['https://wallet.example/authorize', true, 'link', 'external'],
+    ['http://wallet.example/authorize', true, 'other', 'external'],
+    ['walletapp://pay?x=1', true, 'other', 'external'],
+    ['mailto:help@harbor.example', true, 'unknown', 'external'],
+    ['https://harbor.example/', true, 'other', 'returnToShop'],
+  ] as const)('%s (top frame: %s, %s) → %s', (url, isTopFrame, navigation, decision) => {
+    expect(loadDecision({ url, isTopFrame, navigation }, HOSTS)).toBe(decision);
   });
 
   it.each([
