@@ -223,6 +223,18 @@ describe('ways out', () => {
     expect(muteStore.overrideMute).toBe(false);
   });
 
+  it('the hardware back after the order page leaves no paid cart held for the badge', async () => {
+    await holdCart();
+    const view = renderCheckout();
+    act(() => fireEvent(view, 'navigationStateChange', { url: thankYou(), title: '', loading: false, canGoBack: true }));
+    await screen.findByText('Continue');
+    await waitFor(async () => expect(await getItem(CART_ID)).toBeNull());
+    act(() => void mockBackHandlers.at(-1)!());
+    await screen.findByText('Cart page');
+    await waitFor(() => expect(cartStore.cart).toBeNull());
+    expect(cartStore.cartID).toBe('');
+  });
+
   it("in a sheet, the hardware back closes the sheet and is consumed, so the live behind it stays", async () => {
     await holdCart();
     const onClose = jest.fn();
@@ -233,6 +245,20 @@ describe('ways out', () => {
     });
     expect(handled).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the checkout address', () => {
+  it('is taken once: a customer or cart refreshed after the opening does not reload the page', async () => {
+    const id = await holdCart();
+    const view = renderCheckout();
+    const opened = view.props.source.uri as string;
+    expect(opened).not.toContain('logged_in');
+    act(() => {
+      customerStore.customer = { id: 'gid://shopify/Customer/7200000001' } as CustomerRecord;
+    });
+    await act(() => fetchCartData(id, 'US'));
+    expect(screen.getByTestId('checkout-web-view').props.source.uri).toBe(opened);
   });
 });
 
