@@ -8,7 +8,7 @@ import { setUpSandbox } from '../../../sandbox/testing';
 import { setStorefrontOperationFault } from '../../../sandbox/routes/storefront';
 import { findCart, seedCart } from '../../../sandbox/routes/storefrontCart';
 import { pusherStore, streamStore } from '@strevella';
-import { cartStore } from '../../commerce/cartStore';
+import { cartStore, fetchCartData } from '../../commerce/cartStore';
 import { customerStore } from '../../commerce/customerStore';
 import { StorefrontProvider } from '../../commerce/StorefrontProvider';
 import { appConfigStore } from '../../config/appConfigStore';
@@ -177,6 +177,36 @@ describe('add to cart in a live or a replay', () => {
     await screen.findByText('ADD TO CART');
     expect(soldSpy).not.toHaveBeenCalled();
     expect(liveSaleState(ctx.sandbox).trackingEvents).toEqual([]);
+  });
+
+  it.each([
+    ['held in the store', true],
+    ['known only by its stored id', false],
+  ])('announces nothing for a refused add of a variant the cart already holds, the cart %s', async (_how, held) => {
+    Object.assign(streamStore, { isActive: true, isReplay: false });
+    const id = seedCart(ctx.sandbox, [{ variantId: 12001, quantity: 12 }], 'US');
+    await setItem(CART_ID, id);
+    if (held) {
+      cartStore.cartID = id;
+      await fetchCartData(id, 'US');
+    }
+    renderProduct({ compact: true });
+    await pressAdd();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', "The product 'Canvas Tote' is already sold out.", expect.anything(), undefined));
+    expect(findCart(ctx.sandbox, id)?.lines).toEqual([expect.objectContaining({ quantity: 12 })]);
+    expect(soldSpy).not.toHaveBeenCalled();
+  });
+
+  it('announces an add that grew a line the cart already held', async () => {
+    Object.assign(streamStore, { isActive: true, isReplay: false });
+    const id = seedCart(ctx.sandbox, CART_WITH_ONE_LINE, 'US');
+    await setItem(CART_ID, id);
+    cartStore.cartID = id;
+    await fetchCartData(id, 'US');
+    renderProduct({ compact: true });
+    await pressAdd();
+    await screen.findByText('Cart sheet');
+    expect(soldSpy).toHaveBeenCalledTimes(1);
   });
 
   it('during a replay: no sale is announced, the cart is still tagged, and the sheet says "Replay Screen"', async () => {
