@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { ingestState } from '../sandbox/routes/analytics';
 import { operationNameOf } from '../sandbox/routes/storefront';
 import { ordersState } from '../sandbox/orders';
+import { CHALLENGE_CARD } from '../sandbox/routes/hostedCheckout';
 import { startHarness, type Harness, freshPageEach, homeTab, payAsGuest, until } from './harness';
 
 let harness: Harness;
@@ -60,4 +61,57 @@ describe('the purchase road', () => {
     await homeTab(page).waitFor();
     expect(await page.getByTestId('cart-badge').count()).toBe(0);
   });
+
+  async function toPayment(): Promise<void> {
+    await page.goto(`${harness.sandbox.url}/products/linen-shirt`);
+    await page.getByText('ADD TO CART').click();
+    await page.getByText('Order Summary').waitFor();
+    await page.getByText('Checkout', { exact: true }).click();
+    const checkout = page.frameLocator('iframe');
+    await checkout.getByRole('heading', { name: 'Shipping' }).waitFor();
+    for (const [field, value] of [
+      ['Email', 'ada@example.com'],
+      ['First name', 'Ada'],
+      ['Last name', 'Quill'],
+      ['Address', '1 Harbor Road'],
+      ['City', 'Portland'],
+      ['Postal code', '04101'],
+    ]) {
+      await checkout.getByLabel(field).fill(value);
+    }
+    await checkout.getByText('Continue to payment').click();
+    await checkout.getByRole('heading', { name: 'Payment' }).waitFor();
+  }
+
+  // The bank's frame and the wallet's window are on another origin: both must stay in the checkout.
+  it.each([
+    [
+      "the bank's verification frame",
+      async () => {
+        const checkout = page.frameLocator('iframe');
+        await checkout.getByLabel('Card number').fill(CHALLENGE_CARD);
+        await checkout.getByLabel('Name on card').fill('Ada Quill');
+        await checkout.getByText('Pay now').click();
+        await checkout.frameLocator('iframe[title="Bank verification"]').getByText('Confirm payment').click();
+      },
+    ],
+    [
+      "the wallet's window",
+      async () => {
+        const checkout = page.frameLocator('iframe');
+        await checkout.getByText('Pay with Wallet').click();
+        await checkout.getByText('Authorize payment').click();
+      },
+    ],
+  ])('pays through %s and reaches the order-status page inside the app', async (_way, pay) => {
+    await toPayment();
+    await pay();
+    await page.frameLocator('iframe').getByText('Thank you, Ada!').waitFor();
+    await page.getByText('Continue', { exact: true }).waitFor();
+    expect(page.context().pages()).toHaveLength(1);
+    expect(ordersState(harness.sandbox)).toHaveLength(1);
+    await until(() => ingestState(harness.sandbox).attribution.some((e: any) => e.context?.type === 'ORDER_CREATED'));
+    expect(await page.evaluate(() => localStorage.getItem('CART_ID'))).toBeNull();
+  });
 });
+

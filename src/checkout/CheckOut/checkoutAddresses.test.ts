@@ -1,4 +1,4 @@
-import { checkoutAddress, isOrderStatusPage, loadDecision, type CheckoutHosts } from './checkoutAddresses';
+import { checkoutAddress, isOrderStatusPage, isShopifyMainRedirectUrl, loadDecision, type CheckoutHosts } from './checkoutAddresses';
 
 const HOSTS: CheckoutHosts = {
   checkoutUrl: 'https://checkout.harbor.example/checkouts/cn/hWN1?key=k1',
@@ -69,6 +69,24 @@ describe('what the web view loads', () => {
     ['https://harbor.example/', true, 'other', 'returnToShop'],
   ] as const)('%s (top frame: %s, %s) → %s', (url, isTopFrame, navigation, decision) => {
     expect(loadDecision({ url, isTopFrame, navigation }, HOSTS)).toBe(decision);
+  });
+
+  it.each([
+    ['https://account.platform.example/60000000001/orders', true],
+    ['https://account.platform.example/', true],
+    ['https://account.platform.example/authentication/1/login', false],
+    ['https://harbor.example/account', false],
+  ])('%s leaves the checkout for the shop: %s', (url, leaves) => {
+    expect(isShopifyMainRedirectUrl(url, HOSTS)).toBe(leaves);
+  });
+
+  it.each([
+    ['http://localhost:8420/checkouts/cn/1/payment?key=k', false],
+    ['http://localhost:8420/60000000001/account/orders', true],
+    ['http://localhost:8420/authentication/60000000001/login', false],
+  ])('where one origin serves checkout and accounts, %s leaves: %s', (url, leaves) => {
+    const local = { ...HOSTS, checkoutUrl: 'http://localhost:8420/checkouts/cn/1?key=k', accountOrigin: 'http://localhost:8420' };
+    expect(isShopifyMainRedirectUrl(url, local)).toBe(leaves);
   });
 
   it.each([

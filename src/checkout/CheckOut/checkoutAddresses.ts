@@ -53,9 +53,16 @@ export function isShopifyRootUrl(url: string, hosts: CheckoutHosts): boolean {
   return roots.includes(url.endsWith('/') ? url.slice(0, -1) : url);
 }
 
-/** The platform's customer-account pages, outside its sign-in pages. */
+/**
+ * A page of the platform's customer-account host, outside its sign-in pages. Where that host is
+ * also one of the checkout's own (a local build serves both from one origin), only its account
+ * pages count, or the checkout itself would end the checkout.
+ */
 export function isShopifyMainRedirectUrl(url: string, hosts: CheckoutHosts): boolean {
-  return pageOrigin(url) === hosts.accountOrigin && !pagePath(url).includes('/auth');
+  if (pageOrigin(url) !== hosts.accountOrigin) return false;
+  const path = pagePath(url);
+  if (path.includes('/auth')) return false;
+  return !shopOrigins(hosts).includes(hosts.accountOrigin) || /^\/(?:\d+\/)?account(?:\/|$)/i.test(path);
 }
 
 /** Hosts the web view may show: the checkout's, the shop's, and the platform's account pages. */
