@@ -78,6 +78,15 @@ describe('paging', () => {
     expect(calls[0]!.variables).toEqual({ handle: 'everyday', sortKey: 'COLLECTION_DEFAULT', reverse: false, after: null, filters: {}, country: 'US' });
   });
 
+  it('a shopper who scrolled to the end gets the next page from the first end call', async () => {
+    mount();
+    await firstPage();
+    act(() => list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 2400 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 600 } } }));
+    await endReached();
+    await waitFor(() => expect(cards()).toBe(60), { timeout: 8000 });
+    expect(gridCalls().map((c) => c.variables.after === null)).toEqual([true, false]);
+  });
+
   it('starts over on a country change: first page, no filters, the new country', async () => {
     mount();
     await firstPage();

@@ -34,7 +34,7 @@ function LiveStrip() {
 }
 
 function Grid(props: CollectionDisplayProductGridProps) {
-  const { collectionHandle, typeHandle, typeSearch, skeleton, footerSkeleton, headerText, showTitle, menuType, testID } = props;
+  const { collectionHandle, typeHandle, typeSearch, skeleton, footerSkeleton, headerText, showTitle, menuType, testID, listHeader } = props;
   const mode: GridMode = typeSearch ? 'search' : typeHandle ? 'handle' : 'id';
   const list = useRef<FlashListRef<ProductGridItem>>(null);
   const [gridId] = useState(nextGridId);
@@ -81,6 +81,7 @@ function Grid(props: CollectionDisplayProductGridProps) {
   if (fetching && firstLoad) {
     return (
       <View style={styles.fill} testID={testID}>
+        {listHeader}
         {skeleton}
         {filter}
       </View>
@@ -98,8 +99,10 @@ function Grid(props: CollectionDisplayProductGridProps) {
   };
   const leftText = mode === 'search' ? `${productCount(current.totalCount, grid.appliedFilters.selections, current.facets)} results` : headerText;
 
+  // Everything above the cards scrolls away with them.
   const header = (
     <View>
+      {listHeader}
       {menuType !== 'COLLECTION' ? <LiveStrip /> : null}
       {showTitle ? (
         <View style={styles.titleRow}>
@@ -140,7 +143,6 @@ function Grid(props: CollectionDisplayProductGridProps) {
 
   return (
     <View style={styles.fill} testID={testID}>
-      {header}
       <FlashList
         ref={list}
         data={items}
@@ -150,9 +152,12 @@ function Grid(props: CollectionDisplayProductGridProps) {
         renderItem={({ item, index }) => (
           <CollectionDisplayProductCard item={item} testID={`renderProduct.${index + 1}`} position={index + 1} />
         )}
+        ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={fetching && !firstLoad ? footerSkeleton : <View style={styles.spacer} />}
         onEndReached={grid.onEndReached}
+        onScroll={(event) => grid.onScroll(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={100}
         onEndReachedThreshold={0.5}
         refreshing={false}
         onRefresh={grid.onRefresh}

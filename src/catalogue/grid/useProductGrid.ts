@@ -139,10 +139,21 @@ export function useProductGrid(collectionHandle: string, mode: GridMode, onResta
     setFirstLoadState(value);
   }, [state]);
 
+  // Whether the shopper has moved the list since it started: the list's own call at mount comes
+  // before that, and is the only end call to pass over. The web list calls once while the shopper
+  // stays at the end, so a real arrival must never be passed over.
+  const scrolled = useRef(false);
+  const onScroll = useCallback((offset: number) => {
+    if (offset > 0) scrolled.current = true;
+  }, []);
+  useEffect(() => {
+    scrolled.current = false;
+  }, [started]);
+
   const onEndReached = useCallback(() => {
     if (state.current.firstLoad) {
       setFirstLoad(false);
-      return;
+      if (!scrolled.current) return;
     }
     // A page loading already, or a restart waiting for its first page: nothing more to ask.
     if (state.current.fetching) return;
@@ -193,6 +204,7 @@ export function useProductGrid(collectionHandle: string, mode: GridMode, onResta
     showMore,
     setShowMore,
     onEndReached,
+    onScroll,
     onPressApply,
     onClearFilter,
     onRefresh,
