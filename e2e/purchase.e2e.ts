@@ -84,6 +84,8 @@ describe('the purchase road', () => {
   }
 
   // The bank's frame and the wallet's window are on another origin: both must stay in the checkout.
+  // Headless Chromium's pointer does not reach a page of another origin inside the app's frame;
+  // the shopper's keyboard does.
   it.each([
     [
       "the bank's verification frame",
@@ -92,7 +94,7 @@ describe('the purchase road', () => {
         await checkout.getByLabel('Card number').fill(CHALLENGE_CARD);
         await checkout.getByLabel('Name on card').fill('Ada Quill');
         await checkout.getByText('Pay now').click();
-        await checkout.frameLocator('iframe[title="Bank verification"]').getByText('Confirm payment').click();
+        await checkout.frameLocator('iframe[title="Bank verification"]').getByText('Confirm payment').press('Enter');
       },
     ],
     [
@@ -100,7 +102,7 @@ describe('the purchase road', () => {
       async () => {
         const checkout = page.frameLocator('iframe');
         await checkout.getByText('Pay with Wallet').click();
-        await checkout.getByText('Authorize payment').click();
+        await checkout.getByText('Authorize payment').press('Enter');
       },
     ],
   ])('pays through %s and reaches the order-status page inside the app', async (_way, pay) => {

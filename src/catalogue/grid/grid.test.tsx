@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { customerStore } from '../../commerce/customerStore';
 import { StorefrontProvider } from '../../commerce/StorefrontProvider';
 import { setUpSandbox } from '../../../sandbox/testing';
@@ -166,6 +166,30 @@ describe('filters and sort, as the sandbox received them', () => {
     fireEvent.press(screen.getByTestId('close-filter'));
     await waitFor(() => expect(gridCalls()).toHaveLength(3), { timeout: 8000 });
     expect(gridCalls()[2]!.variables).toMatchObject({ sortKey: 'COLLECTION_DEFAULT', reverse: false, filters: {} });
+  });
+});
+
+describe('the filter modal', () => {
+  it('while the grid loads, shows its spinner in place of everything below the header, Reset and Apply included', async () => {
+    mount();
+    await firstPage();
+    await openFilter();
+    t.sandbox.latencyMs = 400;
+    fireEvent.press(screen.getByTestId('chip-In stock'));
+    await waitFor(() => expect(screen.queryByTestId('apply-filter')).toBeNull(), { timeout: 8000 });
+    expect(screen.queryByTestId('reset-filter')).toBeNull();
+    expect(screen.queryByTestId('chip-In stock')).toBeNull();
+    expect(screen.getByTestId('close-filter')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('apply-filter')).toBeTruthy(), { timeout: 8000 });
+  });
+
+  it('shows no range labels over the slider: the fields carry the values', async () => {
+    mount();
+    await firstPage();
+    await openFilter();
+    const block = within(screen.getByTestId('price-filter'));
+    expect(block.getByText('Shop by Price Range')).toBeTruthy();
+    expect(block.queryAllByText(/^\d+(\.\d+)?$/)).toEqual([]);
   });
 });
 
