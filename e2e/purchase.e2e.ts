@@ -107,11 +107,13 @@ describe('the purchase road', () => {
     ],
   ])('pays through %s and reaches the order-status page inside the app', async (_way, pay) => {
     await toPayment();
+    const placed = ordersState(harness.sandbox).length;
     await pay();
     await page.frameLocator('iframe').getByText('Thank you, Ada!').waitFor();
     await page.getByText('Continue', { exact: true }).waitFor();
     expect(page.context().pages()).toHaveLength(1);
-    expect(ordersState(harness.sandbox)).toHaveLength(1);
+    expect(ordersState(harness.sandbox)).toHaveLength(placed + 1);
+    expect(ordersState(harness.sandbox).at(-1)).toMatchObject({ customerId: null, lines: [expect.objectContaining({ variantId: 'gid://shopify/ProductVariant/11001' })] });
     await until(() => ingestState(harness.sandbox).attribution.some((e: any) => e.context?.type === 'ORDER_CREATED'));
     expect(await page.evaluate(() => localStorage.getItem('CART_ID'))).toBeNull();
   });

@@ -14,6 +14,7 @@ import { StorefrontProvider } from '../../commerce/StorefrontProvider';
 import { appConfigStore } from '../../config/appConfigStore';
 import { CART_ID } from '../../config/storageKeys';
 import { liveSaleStreamInfoStore } from '../../live/liveSaleStreamInfoStore';
+import * as keyValueStorage from '../../platform/keyValueStorage';
 import { getItem, setItem } from '../../platform/keyValueStorage';
 import ProductDetail, { type ProductDetailProps } from '.';
 
@@ -209,6 +210,19 @@ describe('add to cart in a live or a replay', () => {
     expect(soldSpy).toHaveBeenCalledTimes(1);
   });
 
+  it('a cart the live event could not tag is logged by its token, never its key', async () => {
+    Object.assign(streamStore, { isActive: true, isReplay: false });
+    const id = seedCart(ctx.sandbox, CART_WITH_ONE_LINE, 'US');
+    await setItem(CART_ID, id);
+    setStorefrontOperationFault(ctx.sandbox, 'cartAttributesUpdate', { status: 400, body: JSON.stringify({ errors: [{ message: `Invalid cart ${id}` }] }) });
+    renderProduct({ compact: true });
+    await pressAdd();
+    await waitFor(() => expect(ctx.lines.some((l) => l.message.includes('live event not tagged'))).toBe(true));
+    const logged = JSON.stringify(ctx.lines);
+    expect(logged).toContain(/Cart\/([^?]+)/.exec(id)![1]);
+    expect(logged).not.toContain(/\?key=(.+)$/.exec(id)![1]);
+  });
+
   it('during a replay: no sale is announced, the cart is still tagged, and the sheet says "Replay Screen"', async () => {
     Object.assign(streamStore, { isActive: true, isReplay: true, streamId: 'rp_9' });
     const app = renderProduct({ compact: true });
@@ -218,5 +232,22 @@ describe('add to cart in a live or a replay', () => {
     expect(soldSpy).not.toHaveBeenCalled();
     await waitFor(() => expect(calls('cartAttributesUpdate')).toHaveLength(1));
     expect(liveSaleState(ctx.sandbox).trackingEvents).toEqual([expect.objectContaining({ experience: 'replay', live_sale_id: 'rp_9' })]);
+  });
+});
+
+describe('what a failed add logs', () => {
+  it('keeps the cart key out of the mutation error line', async () => {
+    const secret = 'gid://shopify/Cart/hWN1tok?key=s3cr3tkey';
+    const write = jest.spyOn(keyValueStorage, 'setItem').mockRejectedValue(new Error(`storage full while writing ${secret}`));
+    try {
+      renderProduct();
+      await pressAdd();
+      await waitFor(() => expect(ctx.lines.some((l) => l.message === 'Mutation error:')).toBe(true));
+      const logged = JSON.stringify(ctx.lines);
+      expect(logged).toContain('hWN1tok');
+      expect(logged).not.toContain('s3cr3tkey');
+    } finally {
+      write.mockRestore();
+    }
   });
 });

@@ -101,6 +101,21 @@ describe('cart page', () => {
   });
 });
 
+describe('what a failed line change logs', () => {
+  it('names the cart by its token, never its key, even when the platform echoes the whole id', async () => {
+    const id = seedCart(ctx.sandbox, [{ variantId: 12001, quantity: 1 }]);
+    cartStore.cartID = id;
+    renderCart();
+    const remove = await screen.findByLabelText('Remove Canvas Tote');
+    setStorefrontOperationFault(ctx.sandbox, 'cartLinesRemove', { status: 400, body: JSON.stringify({ errors: [{ message: `Cart not found: ${id}` }] }) });
+    fireEvent.press(remove);
+    await waitFor(() => expect(ctx.lines.some((l) => l.message === 'Mutation error:')).toBe(true));
+    const logged = JSON.stringify(ctx.lines);
+    expect(logged).toContain(/Cart\/([^?]+)/.exec(id)![1]);
+    expect(logged).not.toContain(/\?key=(.+)$/.exec(id)![1]);
+  });
+});
+
 describe('the signed-in check on each visit', () => {
   beforeEach(() => {
     Object.assign(customerStore, { customerAccessToken: LEGACY_TOKEN, isLegacyCustomerToken: true, customer: { id: 'gid://shopify/Customer/7200000001' } as CustomerRecord });
