@@ -104,10 +104,12 @@ describe('the home feed and its menu', () => {
     await closeSignInNudge(page);
     await byTestId(page, 'tab-collections').click();
     await page.getByText('Everyday', { exact: true }).click();
-    await byTestId(page, 'renderProduct.30').waitFor({ state: 'attached' });
-    expect(await byTestId(page, 'renderProduct.31').count()).toBe(0);
+    await byTestId(page, 'renderProduct.1').waitFor();
+    const nextPages = () => storefrontCalls('Facets').filter((v) => v.handle === 'everyday' && v.after !== null).length;
+    expect(nextPages()).toBe(0);
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 100000);
+    await until(() => nextPages() === 1, 10000);
     await byTestId(page, 'renderProduct.31').waitFor({ state: 'attached', timeout: 10000 });
   });
 

@@ -54,7 +54,7 @@ export function Header({ shownHandle }: { shownHandle: string | null }) {
           <Pressable
             onPress={() => onPress(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             testID={`menu-${index}`}
             style={[styles.entry, { borderBottomColor: index === selected ? primaryColor || colors.black : colors.white }]}
           >

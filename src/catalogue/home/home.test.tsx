@@ -108,7 +108,7 @@ describe('home menu', () => {
       entry('Accessories', 'accessories'),
     ];
   });
-  const selected = () => [0, 1, 2].filter((i) => screen.getByTestId(`menu-${i}`).props.accessibilityState?.selected);
+  const selected = () => [0, 1, 2].filter((i) => { const { props } = screen.getByTestId(`menu-${i}`); return props.accessibilityState?.selected ?? props['aria-selected']; });
 
   it('underlines the collection shown, whichever screen shows the menu, and "My Feed" leads back to the feed', () => {
     // The feed and each collection are screens of their own, each with its menu.
