@@ -1,4 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { customerStore } from '../../commerce/customerStore';
 import { StorefrontProvider } from '../../commerce/StorefrontProvider';
@@ -203,6 +205,28 @@ describe('price range after a reply', () => {
     ['chosen "no price filter" stays so', applied(5, 0), true, [5, 0]],
   ])('%s', (_name, before, chosen, [minimum, maximum]) => {
     expect(followPriceRange(before, { min: 0, max: 120 }, chosen)).toMatchObject({ minimum, maximum });
+  });
+});
+
+describe('ways home', () => {
+  // Opened over another screen: a reset leaves nothing to go back to, a replace would.
+  it.each([
+    ["the title's back caret", '/collections/everyday', { showTitle: true }, (): void => void fireEvent.press(screen.getByTestId('grid-back'))],
+    ['"Continue shopping" after a search without matches', '/collections/zzzznomatch', { typeSearch: true, typeHandle: false, collectionHandle: 'zzzznomatch' }, (): void => void fireEvent.press(screen.getByText('Continue shopping'))],
+  ] as const)('%s resets the navigation to the home tab', async (_way, path, props, leave) => {
+    const Screen = () => (
+      <StorefrontProvider>
+        <CollectionDisplayProductGrid collectionHandle="everyday" typeHandle skeleton={<ProductGridSkeleton showCenter />} footerSkeleton={<DummyFooterSkeleton />} headerText="" menuType="COLLECTION" testID="ProductList" {...props} />
+      </StorefrontProvider>
+    );
+    const app = renderRouter({ index: () => <Text>Start</Text>, 'collections/[handle]': Screen, '(main)/home/index': () => <Text>Home tab</Text> }, { initialUrl: '/' });
+    act(() => router.push(path as never));
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.getByTestId('ProductList')).toBeTruthy());
+    await waitFor(leave, { timeout: 8000 });
+    await screen.findByText('Home tab');
+    expect(app.getPathname()).toBe('/home');
+    expect(router.canGoBack()).toBe(false);
   });
 });
 

@@ -21,7 +21,7 @@ import { ProductGridHeader } from './ProductGridHeader';
 import { DummyReplaySkeleton } from '../../ui/skeletons/ProductGridSkeleton';
 import { sortOptions, sortOptionsSearch } from './sortOptions';
 import type { CollectionDisplayProductGridProps, GridMode, ProductGridItem } from './types';
-import { HOME_ROUTE, useProductGrid } from './useProductGrid';
+import { HOME_ROUTE, resetTo, useProductGrid } from './useProductGrid';
 
 export type { CollectionDisplayProductGridProps, ProductGridItem } from './types';
 
@@ -93,8 +93,8 @@ function Grid(props: CollectionDisplayProductGridProps) {
     uiStateStore.modalVisible = true;
   };
   const back = () => {
-    if (!fromShop) router.replace(HOME_ROUTE as never);
-    else if (router.canGoBack()) router.replace('/(main)/collections' as never);
+    if (!fromShop) resetTo(HOME_ROUTE);
+    else if (router.canGoBack()) resetTo('/(main)/collections');
     else router.replace(HOME_ROUTE as never);
   };
   const leftText = mode === 'search' ? `${productCount(current.totalCount, grid.appliedFilters.selections, current.facets)} results` : headerText;
@@ -127,7 +127,7 @@ function Grid(props: CollectionDisplayProductGridProps) {
             <AppText type={TWENTY_FOUR} style={styles.emptyText}>
               Sorry, No products matched your search
             </AppText>
-            <Button title="Continue shopping" onPress={() => router.replace(HOME_ROUTE as never)} titleStyle={styles.centredTitle} />
+            <Button title="Continue shopping" onPress={() => resetTo(HOME_ROUTE)} titleStyle={styles.centredTitle} />
           </View>
         ) : null;
     } else {

@@ -23,6 +23,12 @@ import type { AppliedFilters, FacetValue, GridMode, GridVariables, ProductGridIt
 
 export const HOME_ROUTE = '/(main)/home';
 
+/** Resets the navigation to one screen: nothing stays to go back to. */
+export function resetTo(href: string): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(href as never);
+}
+
 export type GridRouteParams = {
   fromShop?: string;
   title?: string;
@@ -114,7 +120,7 @@ export function useProductGrid(collectionHandle: string, mode: GridMode, onResta
     }
     if (mode !== 'search' && !read.found && appConfigStore.appLoaded) {
       const fromShop = params.fromShop === 'true';
-      alert('Collection not found', '', [{ text: 'OK', onPress: () => (fromShop ? router.back() : router.replace(HOME_ROUTE as never)) }], {
+      alert('Collection not found', '', [{ text: 'OK', onPress: () => (fromShop ? router.back() : resetTo(HOME_ROUTE)) }], {
         cancelable: false,
       });
     }
