@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { configure } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { CART_WITH_ONE_LINE } from '../../../sandbox/fixtures/carts';
 import { liveSaleState } from '../../../sandbox/routes/liveSale';
 import { setUpSandbox } from '../../../sandbox/testing';
@@ -248,6 +248,26 @@ describe('what a failed add logs', () => {
       expect(logged).not.toContain('s3cr3tkey');
     } finally {
       write.mockRestore();
+    }
+  });
+});
+
+describe('the carousel follows the chosen variant', () => {
+  it("scrolls to the variant's image again after the shopper swiped away, even to the index it went to last", async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    try {
+      renderProduct({ id: 'gid://shopify/Product/1001' });
+      await screen.findByText('ADD TO CART');
+      // Video, the white shirt's image, the blue shirt's image.
+      fireEvent.press(screen.getByRole('button', { name: 'Blue' }));
+      await waitFor(() => expect(scrolls).toHaveBeenLastCalledWith({ index: 2, animated: true }));
+      const pager = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.pagingEnabled && list.props.data.length === 3)!;
+      act(() => pager.props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+      scrolls.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: 'M' }));
+      await waitFor(() => expect(scrolls).toHaveBeenCalledWith({ index: 2, animated: true }));
+    } finally {
+      scrolls.mockRestore();
     }
   });
 });

@@ -46,7 +46,7 @@ export default function ProductDetail({ compact = false, isModal = false, id, on
   });
 
   useEffect(() => {
-    if (page.scrollTarget !== null) pagerRef.current?.scrollToIndex({ index: page.scrollTarget, animated: true });
+    if (page.scrollTarget !== null) pagerRef.current?.scrollToIndex({ index: page.scrollTarget.index, animated: true });
   }, [page.scrollTarget]);
 
   if (page.notFound) {

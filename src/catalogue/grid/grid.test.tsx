@@ -80,13 +80,29 @@ describe('paging', () => {
     expect(calls[0]!.variables).toEqual({ handle: 'everyday', sortKey: 'COLLECTION_DEFAULT', reverse: false, after: null, filters: {}, country: 'US' });
   });
 
-  it('a shopper who scrolled to the end gets the next page from the first end call', async () => {
+  const scrollTo = (y: number) =>
+    act(() => list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 600 } } }));
+
+  it.each([
+    ['a scroll that reaches the end, before any end call', async () => scrollTo(2400)],
+    ['the first end call, after a scroll', async () => {
+      scrollTo(300);
+      await endReached();
+    }],
+  ])('a shopper at the end gets the next page: %s', async (_how, reachEnd) => {
     mount();
     await firstPage();
-    act(() => list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 2400 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 600 } } }));
-    await endReached();
+    await reachEnd();
     await waitFor(() => expect(cards()).toBe(60), { timeout: 8000 });
     expect(gridCalls().map((c) => c.variables.after === null)).toEqual([true, false]);
+  });
+
+  it('a scroll short of the end asks for nothing', async () => {
+    mount();
+    await firstPage();
+    scrollTo(1000);
+    await act(() => t.sandbox.quiet());
+    expect(gridCalls()).toHaveLength(1);
   });
 
   it('starts over on a country change: first page, no filters, the new country', async () => {

@@ -21,7 +21,7 @@ import { ProductGridHeader } from './ProductGridHeader';
 import { DummyReplaySkeleton } from '../../ui/skeletons/ProductGridSkeleton';
 import { sortOptions, sortOptionsSearch } from './sortOptions';
 import type { CollectionDisplayProductGridProps, GridMode, ProductGridItem } from './types';
-import { HOME_ROUTE, resetTo, useProductGrid } from './useProductGrid';
+import { END_THRESHOLD, HOME_ROUTE, resetTo, useProductGrid } from './useProductGrid';
 
 export type { CollectionDisplayProductGridProps, ProductGridItem } from './types';
 
@@ -156,9 +156,11 @@ function Grid(props: CollectionDisplayProductGridProps) {
         ListEmptyComponent={empty}
         ListFooterComponent={fetching && !firstLoad ? footerSkeleton : <View style={styles.spacer} />}
         onEndReached={grid.onEndReached}
-        onScroll={(event) => grid.onScroll(event.nativeEvent.contentOffset.y)}
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
+          grid.onScroll(contentOffset.y, contentSize.height, layoutMeasurement.height)
+        }
         scrollEventThrottle={100}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
         refreshing={false}
         onRefresh={grid.onRefresh}
       />

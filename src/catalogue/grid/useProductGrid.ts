@@ -22,6 +22,8 @@ import { FacetsDocument, ProductByCollectionIdDocument, SearchProductsDocument }
 import type { AppliedFilters, FacetValue, GridMode, GridVariables, ProductGridItem } from './types';
 
 export const HOME_ROUTE = '/(main)/home';
+/** How near the end, in windows, the next page is asked for: the list's own end threshold. */
+export const END_THRESHOLD = 0.5;
 
 /** Resets the navigation to one screen: nothing stays to go back to. */
 export function resetTo(href: string): void {
@@ -145,22 +147,16 @@ export function useProductGrid(collectionHandle: string, mode: GridMode, onResta
     setFirstLoadState(value);
   }, [state]);
 
-  // Whether the shopper has moved the list since it started: the list's own call at mount comes
-  // before that, and is the only end call to pass over. The web list calls once while the shopper
-  // stays at the end, so a real arrival must never be passed over.
+  // Whether the shopper has moved the list since it started: the list's own end call at mount
+  // comes before that, and is the only one to pass over. The web list calls once while the
+  // shopper stays at the end, and may call before it reports the scroll, so a scroll that reaches
+  // the end asks for the next page by itself.
   const scrolled = useRef(false);
-  const onScroll = useCallback((offset: number) => {
-    if (offset > 0) scrolled.current = true;
-  }, []);
   useEffect(() => {
     scrolled.current = false;
   }, [started]);
 
-  const onEndReached = useCallback(() => {
-    if (state.current.firstLoad) {
-      setFirstLoad(false);
-      if (!scrolled.current) return;
-    }
+  const loadNext = useCallback(() => {
     // A page loading already, or a restart waiting for its first page: nothing more to ask.
     if (state.current.fetching) return;
     const page = state.current.current.pageInfo;
@@ -169,7 +165,27 @@ export function useProductGrid(collectionHandle: string, mode: GridMode, onResta
       awaitReply();
       setVariables((v) => ({ ...v, after: cursor }));
     }
-  }, [setFirstLoad, awaitReply]);
+  }, [awaitReply]);
+
+  const onEndReached = useCallback(() => {
+    if (state.current.firstLoad) {
+      setFirstLoad(false);
+      if (!scrolled.current) return;
+    }
+    loadNext();
+  }, [setFirstLoad, loadNext]);
+
+  /** The list's scroll: its offset, the length of its content and of its window. */
+  const onScroll = useCallback(
+    (offset: number, contentLength: number, viewportLength: number) => {
+      if (offset <= 0) return;
+      scrolled.current = true;
+      if (contentLength - viewportLength - offset > viewportLength * END_THRESHOLD) return;
+      if (state.current.firstLoad) setFirstLoad(false);
+      loadNext();
+    },
+    [setFirstLoad, loadNext],
+  );
 
   const onPressApply = useCallback(
     (selections: FacetValue[], applied: AppliedFilters = state.current.appliedFilters) => {
