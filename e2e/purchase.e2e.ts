@@ -44,6 +44,16 @@ describe('the purchase road', () => {
     expect(created.variables.cartInput.buyerIdentity).toEqual({ phone: null, countryCode: 'US' });
     const stored = await page.evaluate(() => localStorage.getItem('CART_ID'));
     expect(stored).toMatch(/^gid:\/\/shopify\/Cart\/\w+\?key=\w+$/);
+    // The cart page refetches the cart it landed on.
+    const bodies = harness.sandbox.received('POST', '/api/2025-04/graphql.json').map((r) => r.json as { query: string; variables: Record<string, any> });
+    const createdAt = bodies.findIndex((body) => operationNameOf(body.query) === 'cartCreate');
+    await until(() =>
+      harness.sandbox
+        .received('POST', '/api/2025-04/graphql.json')
+        .slice(createdAt + 1)
+        .some((r) => operationNameOf((r.json as { query: string }).query) === 'getCart' && (r.json as { variables: { id: string } }).variables.id === stored),
+      5000,
+    );
 
     await page.getByText('Checkout', { exact: true }).click();
     await payAsGuest(page);
