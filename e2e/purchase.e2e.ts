@@ -3,13 +3,9 @@ import { ingestState } from '../sandbox/routes/analytics';
 import { operationNameOf } from '../sandbox/routes/storefront';
 import { ordersState } from '../sandbox/orders';
 import { CHALLENGE_CARD } from '../sandbox/routes/hostedCheckout';
-import { startHarness, type Harness, freshPageEach, homeTab, payAsGuest, until } from './harness';
+import { setUpHarness, freshPageEach, homeTab, payAsGuest, until } from './harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
+const harness = setUpHarness();
 afterEach(() => {
   harness.sandbox.reset();
   ingestState(harness.sandbox).clear();
