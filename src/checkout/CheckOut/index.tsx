@@ -45,9 +45,7 @@ export default function CheckOut({ isModal = false, onClose }: CheckOutProps) {
   // or customer refreshed later must not reload the page under the shopper's typing.
   const [checkoutUrl] = useState(() => cartStore.cart?.checkoutUrl ?? '');
   const [address, setAddress] = useState(() => (checkoutUrl ? checkoutAddress(checkoutUrl, customerStore.customer !== null) : null));
-  useEffect(() => {
-    if (address === null && cart?.checkoutUrl) setAddress(checkoutAddress(cart.checkoutUrl, customerStore.customer !== null));
-  }, [address, cart]);
+  if (address === null && cart?.checkoutUrl) setAddress(checkoutAddress(cart.checkoutUrl, customerStore.customer !== null));
   const hosts: CheckoutHosts = {
     checkoutUrl: checkoutUrl || cart?.checkoutUrl || '',
     shopOrigin: originOf(shopifyDomain || buildSettings.shopDomain),

@@ -115,11 +115,12 @@ export function useOrderDetection() {
   const storefront = useClient();
   const [orderPlaced, setOrderPlaced] = useState(false);
   const placed = useRef(false);
-  const openedAt = useRef(Date.now());
+  const openedAt = useRef(0);
   // The newest order listed as the checkout opened; settles to undefined when that look failed.
   const before = useRef<Promise<Look> | null>(null);
 
   useEffect(() => {
+    openedAt.current = Date.now();
     if (customerStore.customerAccessToken === '') return;
     const legacy = customerStore.isLegacyCustomerToken;
     before.current = newestOrder(storefront, legacy).catch(() => undefined);
