@@ -15,7 +15,7 @@ import { liveSaleState } from '../sandbox/routes/liveSale';
 import { pusherState } from '../sandbox/routes/pusher';
 import { operationNameOf } from '../sandbox/routes/storefront';
 import { seedCart } from '../sandbox/routes/storefrontCart';
-import { advancing, currentProduct, openHome, pageListening, streamWindow } from '../e2e/inAppViewer';
+import { currentProduct, openHome, pageListening, streamWindow } from '../e2e/inAppViewer';
 
 const LATENCY_MS = 100;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -131,7 +131,7 @@ async function addDuringLive(harness: Harness): Promise<{ ms: number; trip: numb
   try {
     await page.getByTestId('live-banner-open').click();
     await streamWindow(page).waitFor({ timeout: 30000 });
-    await advancing(page);
+    await streamWindow(page).locator('video').first().waitFor({ state: 'attached', timeout: 30000 });
     await pageListening(harness);
     await currentProduct(harness, '1001', 'Linen Shirt', '$49.00');
     await page.getByTestId('productOverlay').getByText('Linen Shirt').waitFor({ timeout: 30000 });
