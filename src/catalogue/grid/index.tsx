@@ -95,7 +95,7 @@ function Grid(props: CollectionDisplayProductGridProps) {
   const back = () => {
     if (!fromShop) resetTo(HOME_ROUTE);
     else if (router.canGoBack()) resetTo('/(main)/collections');
-    else router.replace(HOME_ROUTE as never);
+    else router.replace(HOME_ROUTE);
   };
   const leftText = mode === 'search' ? `${productCount(current.totalCount, grid.appliedFilters.selections, current.facets)} results` : headerText;
 

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams, usePathname } from 'expo-router';
+import { router, useLocalSearchParams, usePathname, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from 'urql';
 import { useSnapshot } from 'valtio';
@@ -26,9 +26,9 @@ export const HOME_ROUTE = '/(main)/home';
 export const END_THRESHOLD = 0.5;
 
 /** Resets the navigation to one screen: nothing stays to go back to. */
-export function resetTo(href: string): void {
+export function resetTo(href: Href): void {
   if (router.canDismiss()) router.dismissAll();
-  router.replace(href as never);
+  router.replace(href);
 }
 
 export type GridRouteParams = {

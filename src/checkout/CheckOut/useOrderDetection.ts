@@ -1,51 +1,23 @@
-import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { gql, useClient, type Client } from 'urql';
+import { useClient, type Client } from 'urql';
 import { emitDataTracking, type AttributionProduct } from '../../analytics/emitDataTracking';
 import { sessionStore } from '../../analytics/sessionStore';
-import { CART_ID } from '../../config/storageKeys';
+import { removeStored, storedValues } from '../../config/storedValues';
 import { logger } from '../../logger';
-import { removeItem } from '../../platform/keyValueStorage';
 import { cartStore, type CartState } from '../../commerce/cartStore';
 import { contextCountry } from '../../commerce/contextCountry';
 import { customerStore } from '../../commerce/customerStore';
+import { NewestCustomerAccountOrderDocument } from '../../commerce/customerAccount/documents/orders';
 import { OrderCustomerDocument } from '../../commerce/documents/orderCustomer';
 import { getCustomerClient } from '../../commerce/graphqlClients';
 
 const TAG = '[checkout]';
 
-// The Storefront's legacy customer query knows only legacy accounts: a customer-account buyer's
-// newest order comes from the Customer Account API. Its text is parsed here, outside the
-// Storefront operation table.
-const NEWEST_ORDER_QUERY = `
-  query newestOrder {
-    customer {
-      orders(first: 1, reverse: true, sortKey: PROCESSED_AT) {
-        nodes {
-          id
-          processedAt
-          lineItems(first: 50) {
-            nodes {
-              productId
-              variantId
-            }
-          }
-        }
-      }
-    }
-  }
-`;
-
-export const NewestCustomerAccountOrderDocument: TypedDocumentNode<
-  { customer: { orders: { nodes: { id: string; processedAt: string; lineItems: { nodes: { productId: string | null; variantId: string | null }[] } }[] } } | null },
-  Record<string, never>
-> = gql(NEWEST_ORDER_QUERY);
-
 /** Forgets the cart id; the cart itself stays shown, so the page keeps its address. */
 export function removeCartId(): void {
   cartStore.cartID = '';
-  removeItem(CART_ID).catch((error: unknown) => logger.error(`${TAG} stored cart id not removed`, { error: String(error) }));
+  removeStored(storedValues.cartId).catch((error: unknown) => logger.error(`${TAG} stored cart id not removed`, { error: String(error) }));
 }
 
 /** The guest order's lines: product and variant global ids of each line that has both. */
@@ -58,7 +30,8 @@ export function orderLinesOf(cart: CartState['cart']): AttributionProduct[] {
 /** A customer's newest order as either account API lists it. */
 interface ListedOrder {
   id: string;
-  processedAt: string;
+  /** When the platform processed it; null where the listing does not say. */
+  processedAt: string | null;
   lines: AttributionProduct[];
 }
 
@@ -96,7 +69,7 @@ async function newestOrder(storefront: Client, legacy: boolean): Promise<Look> {
   if (!node) return null;
   return {
     id: node.id,
-    processedAt: node.processedAt,
+    processedAt: null,
     lines: node.lineItems.nodes.filter((l) => l.productId && l.variantId).map((l) => ({ product_id: l.productId!, variant_id: l.variantId! })),
   };
 }
@@ -131,9 +104,9 @@ export function useOrderDetection() {
     const legacy = customerStore.isLegacyCustomerToken;
     const customerId = customerStore.customer?.id;
     const earlier = await (before.current ?? Promise.resolve(undefined));
-    // Without the opening's look, only an order processed since the opening counts as this one.
+    // Without the opening's look, only an order known to be processed since the opening counts.
     const isThisOrder = (order: ListedOrder) =>
-      earlier !== undefined ? order.id !== earlier?.id : Date.parse(order.processedAt) >= openedAt.current;
+      earlier !== undefined ? order.id !== earlier?.id : order.processedAt !== null && Date.parse(order.processedAt) >= openedAt.current;
     let listed = false;
     for (let look = 0; look < ORDER_LOOKS; look += 1) {
       if (look > 0) await pause(ORDER_LOOK_GAP_MS);
