@@ -7,3 +7,4 @@ export default function HomeLayout() {
     </Stack>
   );
 }
+export { RouteErrorBoundary as ErrorBoundary } from '../../../ui/RouteErrorBoundary';
