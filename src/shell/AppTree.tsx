@@ -10,8 +10,11 @@ import { StorefrontProvider } from '../commerce/StorefrontProvider';
 import { runPostLoadSteps } from '../startup/startup';
 import { logger } from '../logger';
 import { withProfiler } from '../platform/crashReporting';
+import { preloadHtmlRenderer } from '../platform/htmlRenderer';
+import { preloadPhoneInput } from '../platform/phoneInput';
 import { colors } from '../ui/colors';
 import { HeaderLeft } from '../ui/HeaderLeft';
+import { preloadRouteCode } from './routePreload';
 import { useStoredCartRestore } from './useStoredCartRestore';
 
 // The viewer draws nothing until a stream opens: its chunk is fetched once the gate has opened,
@@ -28,6 +31,8 @@ function AppTree() {
   useStoredCartRestore();
   const onLayout = useCallback(() => {
     runPostLoadSteps().catch((error) => logger.error('[startup] post-load steps failed', { error: String(error) }));
+    // Once the first screen is up, every screen a tap can open gets its code ahead of the tap.
+    preloadRouteCode([preloadHtmlRenderer, preloadPhoneInput]);
   }, []);
 
   return (
