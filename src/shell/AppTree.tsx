@@ -10,6 +10,7 @@ import { StorefrontProvider } from '../commerce/StorefrontProvider';
 import { runPostLoadSteps } from '../startup/startup';
 import { logger } from '../logger';
 import { withProfiler } from '../platform/crashReporting';
+import { getDeviceDetails } from '../platform/device';
 import { preloadHtmlRenderer } from '../platform/htmlRenderer';
 import { preloadPhoneInput } from '../platform/phoneInput';
 import { colors } from '../ui/colors';
@@ -31,8 +32,9 @@ function AppTree() {
   useStoredCartRestore();
   const onLayout = useCallback(() => {
     runPostLoadSteps().catch((error) => logger.error('[startup] post-load steps failed', { error: String(error) }));
-    // Once the first screen is up, every screen a tap can open gets its code ahead of the tap.
-    preloadRouteCode([preloadHtmlRenderer, preloadPhoneInput]);
+    // Once the first screen is up, every screen a tap can open gets its code ahead of the tap. The
+    // device details are parsed from the user agent here rather than in the first event's task.
+    preloadRouteCode([getDeviceDetails], [preloadHtmlRenderer, preloadPhoneInput]);
   }, []);
 
   return (

@@ -44,15 +44,15 @@ function routeNodes(root: RouteNode | null): RouteNode[] {
 let started = false;
 
 /**
- * Fetches and evaluates, one at a time in idle time, the code of every route and then of the
- * views loaded apart, so a tap finds its screen's code ready: the router's lazy screen then
+ * Runs `first` in idle time, then fetches and evaluates, one at a time in idle time, the code of
+ * every route and then `more` (the views loaded apart), so a tap finds its screen's code ready: the router's lazy screen then
  * renders in the tap's own pass instead of suspending, which React reveals no sooner than its
  * reveal throttle allows. A failure is left for the tap to meet and report.
  */
-export function preloadRouteCode(more: (() => Promise<unknown>)[] = []): void {
+export function preloadRouteCode(first: (() => unknown)[], more: (() => unknown)[]): void {
   if (started) return;
   started = true;
-  const steps: (() => unknown)[] = [...routeNodes(store.routeNode).map((node) => () => node.loadRoute()), ...more];
+  const steps: (() => unknown)[] = [...first, ...routeNodes(store.routeNode).map((node) => () => node.loadRoute()), ...more];
   void steps.reduce<Promise<void>>(
     (before, step) =>
       before
