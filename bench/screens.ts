@@ -10,7 +10,7 @@
  *   npm run export:web && npx tsx bench/screens.ts
  */
 import type { Page } from 'playwright-core';
-import { homeTab, seedSignIn, startHarness, tabBar, type Harness } from '../e2e/harness';
+import { closeSignInNudge, homeTab, seedSignIn, startHarness, tabBar, type Harness } from '../e2e/harness';
 import { seedCart } from '../sandbox/routes/storefrontCart';
 
 const LATENCIES = [100, 0];
@@ -55,11 +55,11 @@ async function roundTrip(page: Page, harness: Harness): Promise<number> {
  * checked on every change to it and on every frame.
  */
 async function timeTap(page: Page, tap: () => Promise<void>, done: string): Promise<number> {
-  await page.evaluate((source) => {
-    const state = window as unknown as { __bench?: { pressed?: number; done?: number } };
-    const bench: { pressed?: number; done?: number } = {};
-    state.__bench = bench;
-    const check = new Function(`return (${source})();`) as () => boolean;
+  // Plain text, so the script runner's helpers for named functions never reach the page.
+  await page.evaluate(`(() => {
+    const bench = {};
+    window.__bench = bench;
+    const check = ${done};
     const settle = () => {
       if (bench.pressed !== undefined && bench.done === undefined && check()) bench.done = performance.now();
     };
@@ -72,7 +72,7 @@ async function timeTap(page: Page, tap: () => Promise<void>, done: string): Prom
       else observer.disconnect();
     };
     requestAnimationFrame(frame);
-  }, done);
+  })()`);
   await tap();
   await page.waitForFunction(() => (window as unknown as { __bench: { done?: number } }).__bench.done !== undefined, undefined, { timeout: 20000 });
   return page.evaluate(() => {
@@ -102,7 +102,9 @@ async function catalogueRun(harness: Harness, latency: number, into: Map<Figure,
   try {
     await page.goto(`${harness.sandbox.url}/`);
     await homeTab(page).waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1000); // the shopper reads the first screen
+    // A guest's feed puts the sign-in sheet up a second after it shows; the shopper closes it.
+    await closeSignInNudge(page);
+    await page.waitForTimeout(500);
     push('Shop tab, tap to rows', await measured(page, harness, latency, () => tabBar(page).getByRole('tab', { name: /Shop/ }).click(), visibleText('Everyday')));
     push('grid first page, row to first cards', await measured(page, harness, latency, () => page.getByText('Everyday', { exact: true }).click(), visibleTestId('renderProduct.1')));
     push('product page, card to price and picker', await measured(page, harness, latency, () => page.getByTestId('renderProduct.1').click(), PRODUCT_SHOWN));
@@ -121,7 +123,8 @@ async function cartRun(harness: Harness, latency: number, into: Map<Figure, Samp
     await page.goto(`${harness.sandbox.url}/`);
     await homeTab(page).waitFor({ timeout: 30000 });
     await page.locator('[data-testid="cart-badge"]:visible').waitFor();
-    await page.waitForTimeout(1000);
+    await closeSignInNudge(page);
+    await page.waitForTimeout(500);
     const sample = await measured(page, harness, latency, () => page.getByRole('button', { name: 'Cart' }).first().click(), `() => ${visibleText('Order Summary')}() && ${visibleText('Sun Hat')}()`);
     into.set('cart page, tap to lines', [...(into.get('cart page, tap to lines') ?? []), sample]);
   } finally {
