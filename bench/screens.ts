@@ -59,7 +59,7 @@ async function timeTap(page: Page, tap: () => Promise<void>, done: string): Prom
   await page.evaluate(`(() => {
     const bench = {};
     window.__bench = bench;
-    const check = ${done};
+    const check = () => ${done};
     const settle = () => {
       if (bench.pressed !== undefined && bench.done === undefined && check()) bench.done = performance.now();
     };
@@ -81,9 +81,10 @@ async function timeTap(page: Page, tap: () => Promise<void>, done: string): Prom
   });
 }
 
-const visibleText = (text: string) => `() => [...document.querySelectorAll('div')].some((e) => e.textContent === ${JSON.stringify(text)} && e.checkVisibility())`;
-const visibleTestId = (id: string) => `() => [...document.querySelectorAll('[data-testid="${id}"]')].some((e) => e.checkVisibility())`;
-const PRODUCT_SHOWN = `() => [...document.querySelectorAll('[data-testid="product-price"]')].some((e) => e.checkVisibility() && e.textContent) && ${visibleText('Quantity')}()`;
+// Conditions on the document, as the source of an expression the page evaluates.
+const visibleText = (text: string) => `[...document.querySelectorAll('div')].some((e) => e.textContent === ${JSON.stringify(text)} && e.checkVisibility())`;
+const visibleTestId = (id: string) => `[...document.querySelectorAll('[data-testid="${id}"]')].some((e) => e.checkVisibility())`;
+const PRODUCT_SHOWN = `[...document.querySelectorAll('[data-testid="product-price"]')].some((e) => e.checkVisibility() && e.textContent) && ${visibleText('Quantity')}`;
 
 async function measured(page: Page, harness: Harness, latency: number, tap: () => Promise<void>, done: string): Promise<Sample> {
   harness.sandbox.latencyMs = latency;
@@ -125,7 +126,7 @@ async function cartRun(harness: Harness, latency: number, into: Map<Figure, Samp
     await page.locator('[data-testid="cart-badge"]:visible').waitFor();
     await closeSignInNudge(page);
     await page.waitForTimeout(500);
-    const sample = await measured(page, harness, latency, () => page.getByRole('button', { name: 'Cart' }).first().click(), `() => ${visibleText('Order Summary')}() && ${visibleText('Sun Hat')}()`);
+    const sample = await measured(page, harness, latency, () => page.getByRole('button', { name: 'Cart' }).first().click(), `${visibleText('Order Summary')} && ${visibleText('Sun Hat')}`);
     into.set('cart page, tap to lines', [...(into.get('cart page, tap to lines') ?? []), sample]);
   } finally {
     await context.close();
@@ -144,7 +145,7 @@ async function accountRun(harness: Harness, latency: number, into: Map<Figure, S
     await tabBar(page).getByRole('tab', { name: /Account/ }).click();
     await page.getByText('Orders', { exact: true }).waitFor();
     await page.waitForTimeout(1000);
-    push('orders, first visit', await measured(page, harness, latency, () => page.getByText('Orders', { exact: true }).click(), `() => document.body.textContent.includes('Order No.')`));
+    push('orders, first visit', await measured(page, harness, latency, () => page.getByText('Orders', { exact: true }).click(), `document.body.textContent.includes('Order No.')`));
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Settings', { exact: true }).click();
     await page.getByText('Saved Addresses').waitFor();

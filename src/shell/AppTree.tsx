@@ -9,6 +9,7 @@ import { SaveAddressHeader } from '../account/SaveAddressHeader';
 import { StorefrontProvider } from '../commerce/StorefrontProvider';
 import { runPostLoadSteps } from '../startup/startup';
 import { logger } from '../logger';
+import { preloadCarousel } from '../platform/carousel';
 import { withProfiler } from '../platform/crashReporting';
 import { getDeviceDetails } from '../platform/device';
 import { preloadHtmlRenderer } from '../platform/htmlRenderer';
@@ -34,7 +35,7 @@ function AppTree() {
     runPostLoadSteps().catch((error) => logger.error('[startup] post-load steps failed', { error: String(error) }));
     // Once the first screen is up, every screen a tap can open gets its code ahead of the tap. The
     // device details are parsed from the user agent here rather than in the first event's task.
-    preloadRouteCode([getDeviceDetails], [preloadHtmlRenderer, preloadPhoneInput]);
+    preloadRouteCode([getDeviceDetails], [preloadHtmlRenderer, preloadPhoneInput, preloadCarousel]);
   }, []);
 
   return (

@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetView, useBottomSheetTimingConfigs } from '
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Easing, ReduceMotion } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../platform/carousel';
 import ReplayProductsCarouselCard, { type CarouselProduct } from '../../live/ReplayProductsCarouselCard';
 import { sheetBackdrop, useFollowVisible, useSheetDismissed, useStrayOpenDismissed } from '../sheetParts';
 
