@@ -26,6 +26,16 @@ type Figure = 'Shop tab, tap to rows' | 'grid first page, row to first cards' | 
 interface Sample {
   ms: number;
   trip: number;
+  /** From the tap to the first request the screen sent. */
+  sentMs?: number;
+  /** Requests to the services sent between the tap and the content. */
+  requests: number;
+}
+
+interface Tap {
+  ms: number;
+  sentMs?: number;
+  requests: number;
 }
 
 function median(values: number[]): number {
@@ -54,7 +64,7 @@ async function roundTrip(page: Page, harness: Harness): Promise<number> {
  * Milliseconds from the next pointer press to the first moment `done` holds for the document,
  * checked on every change to it and on every frame.
  */
-async function timeTap(page: Page, tap: () => Promise<void>, done: string): Promise<number> {
+async function timeTap(page: Page, tap: () => Promise<void>, done: string): Promise<Tap> {
   // Plain text, so the script runner's helpers for named functions never reach the page.
   await page.evaluate(`(() => {
     const bench = {};
@@ -77,7 +87,12 @@ async function timeTap(page: Page, tap: () => Promise<void>, done: string): Prom
   await page.waitForFunction(() => (window as unknown as { __bench: { done?: number } }).__bench.done !== undefined, undefined, { timeout: 20000 });
   return page.evaluate(() => {
     const { pressed, done } = (window as unknown as { __bench: { pressed: number; done: number } }).__bench;
-    return done - pressed;
+    const sent = performance
+      .getEntriesByType('resource')
+      .filter((entry) => ['fetch', 'xmlhttprequest'].includes((entry as PerformanceResourceTiming).initiatorType))
+      .filter((entry) => entry.startTime >= pressed && entry.startTime <= done && !/\/ingest\//.test(entry.name))
+      .map((entry) => entry.startTime - pressed);
+    return { ms: done - pressed, sentMs: sent.length ? Math.min(...sent) : undefined, requests: sent.length };
   });
 }
 
@@ -90,7 +105,7 @@ async function measured(page: Page, harness: Harness, latency: number, tap: () =
   harness.sandbox.latencyMs = latency;
   try {
     const trip = await roundTrip(page, harness);
-    return { ms: await timeTap(page, tap, done), trip };
+    return { ...(await timeTap(page, tap, done)), trip };
   } finally {
     harness.sandbox.latencyMs = 0;
   }
@@ -169,18 +184,22 @@ async function main(): Promise<void> {
         await accountRun(harness, latency, samples);
       }
       console.log(`\nscreens, first visit in the run, ${RUNS} runs, ${latency} ms added to every response`);
-      console.log(`  ${'figure'.padEnd(42)}${'median'.padStart(8)}${'bound'.padStart(8)}${'ratio'.padStart(7)}  runs (ms)`);
+      console.log(`  ${'figure'.padEnd(42)}${'median'.padStart(8)}${'bound'.padStart(8)}${'ratio'.padStart(7)}${'sent'.padStart(8)}${'reqs'.padStart(6)}  runs (ms)`);
       for (const [figure, runs] of samples) {
         const ms = median(runs.map((r) => r.ms));
         const trip = median(runs.map((r) => r.trip));
         const ratio = latency > 0 ? (ms / trip).toFixed(2) : '—';
         const goal = latency > 0 ? trip + SLACK_MS : LOOPBACK_GOAL_MS;
+        const sentRuns = runs.flatMap((r) => (r.sentMs === undefined ? [] : [r.sentMs]));
+        const sent = sentRuns.length ? `${median(sentRuns).toFixed(0)} ms` : '—';
+        const requests = String(median(runs.map((r) => r.requests)));
         console.log(
-          `  ${figure.padEnd(42)}${`${ms.toFixed(0)} ms`.padStart(8)}${`${trip.toFixed(0)} ms`.padStart(8)}${ratio.padStart(7)}  ${runs.map((r) => r.ms.toFixed(0)).join(', ')}  (goal ≤ ${goal.toFixed(0)} ms${ms <= goal ? ', met' : ''})`,
+          `  ${figure.padEnd(42)}${`${ms.toFixed(0)} ms`.padStart(8)}${`${trip.toFixed(0)} ms`.padStart(8)}${ratio.padStart(7)}${sent.padStart(8)}${requests.padStart(6)}  ${runs.map((r) => r.ms.toFixed(0)).join(', ')}  (goal ≤ ${goal.toFixed(0)} ms${ms <= goal ? ', met' : ''})`,
         );
       }
     }
     console.log(`\nbound: one round trip of the screen's query as the page sees it; goal: bound + ${SLACK_MS} ms with latency, ${LOOPBACK_GOAL_MS} ms on loopback`);
+    console.log('sent: tap to the first request the screen sent; reqs: requests to the services (analytics aside) between the tap and the content');
   } finally {
     await harness.close();
   }
