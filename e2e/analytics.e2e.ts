@@ -68,6 +68,8 @@ describe('page views as the shopper navigates', () => {
     await page.goto(`${harness.sandbox.url}/home`);
     await selectedTab(page, '/home').waitFor();
     await until(() => harness.sandbox.received('GET', '/api/shopify/shop/ip').length === 1);
+    // The visitor id is written once the first event needs it, which a loaded machine may delay.
+    await page.waitForFunction(() => localStorage.getItem('WEB_DEVICE_ID') !== null);
     const firstId = await page.evaluate(() => localStorage.getItem('WEB_DEVICE_ID'));
 
     await page.goto(`${harness.sandbox.url}/collections`);
