@@ -1,15 +1,11 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { ingestState } from '../sandbox/routes/analytics';
-import { startHarness, type Harness, freshPageEach, until } from './harness';
+import { setUpHarness, freshPageEach, until } from './harness';
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
+const harness = setUpHarness();
 afterEach(() => {
   harness.sandbox.reset();
   ingestState(harness.sandbox).clear();

@@ -5,15 +5,11 @@ import { ORDERS_PER_CUSTOMER } from '../sandbox/fixtures/orders';
 import { orderKey, ordersOf, ordersState } from '../sandbox/orders';
 import { CUSTOMER_ACCOUNT_PATH } from '../sandbox/routes/customerAccount';
 import { customerAuthState } from '../sandbox/routes/customerAccountAuth';
-import { freshPageEach, seedSignIn, startHarness, tabBar, type AccountKind, type Harness } from './harness';
+import { freshPageEach, seedSignIn, setUpHarness, tabBar, type AccountKind } from './harness';
 
-let harness: Harness;
+const harness = setUpHarness();
 let page: Page;
 let consoleLines: string[];
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
 beforeEach(() => harness.sandbox.reset());
 freshPageEach(
   () => harness,
