@@ -95,13 +95,18 @@ async function record(harness: Harness, target: Target, prepare: Prepare): Promi
   const { context, page } = await harness.newPage();
   await prepare(context);
   await context.route('**/*', async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.body();
-    target.recording.add(route.request(), { status: response.status(), headers: response.headers(), body });
-    await route.fulfill({ response, body });
+    try {
+      const response = await route.fetch();
+      const body = await response.body();
+      target.recording.add(route.request(), { status: response.status(), headers: response.headers(), body });
+      await route.fulfill({ response, body });
+    } catch {
+      // The page went away while this request was out.
+    }
   });
   await start(page, `${target.sandbox.url}/`);
   await page.waitForTimeout(1500); // what the first screen asks for after the tab bar
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
   await context.close();
   target.sandbox.reset();
 }
@@ -113,12 +118,12 @@ async function replayed(harness: Harness, target: Target, prepare: Prepare): Pro
   await context.route('**/*', async (route: Route) => {
     const reply = target.recording.find(route.request());
     await new Promise((resolve) => setTimeout(resolve, LATENCY_MS));
-    if (!reply) await route.fulfill({ status: 404, body: '' });
-    else await route.fulfill({ status: reply.status, headers: reply.headers, body: reply.body });
+    await route.fulfill(reply ? { status: reply.status, headers: reply.headers, body: reply.body } : { status: 404, body: '' }).catch(() => undefined);
   });
   try {
     return await start(page, `${target.sandbox.url}/`);
   } finally {
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();
   }
 }
