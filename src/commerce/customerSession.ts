@@ -1,9 +1,6 @@
 import type { CombinedError } from 'urql';
 import { appConfigStore } from '../config/appConfigStore';
-import { CUSTOMER_ACCESS_TOKEN, CUSTOMER_NAME, ID_TOKEN, REFRESH_TOKEN } from '../config/storageKeys';
 import { logger } from '../logger';
-import * as keyValueStorage from '../platform/keyValueStorage';
-import * as secureStorage from '../platform/secureStorage';
 import { removeCartData } from './cartStore';
 import { CustomerAccountCustomerDocument } from './customerAccount/documents/customer';
 import { loadCustomerCountry } from './customerCountry';
@@ -14,7 +11,7 @@ import { contextCountry } from './contextCountry';
 import { shopifyTokenUrl } from './globalIds';
 import { initializeCustomerClient, requireStorefrontClient } from './graphqlClients';
 import { shopStore } from './shopStore';
-import { readStored, storedValues } from '../config/storedValues';
+import { readStored, removeStored, storedValues, writeStored } from '../config/storedValues';
 
 const TAG = '[customer]';
 
@@ -76,7 +73,7 @@ export async function fetchCustomerData(token: string, keepSession: boolean): Pr
       // The live chat takes the customer's name from the record.
       customerStore.customer = outcome.customer;
       // A display name chosen as a guest gives way to the customer's own.
-      await keyValueStorage.removeItem(CUSTOMER_NAME);
+      await removeStored(storedValues.customerName);
       return 'customer';
     }
     if (outcome.kind === 'unavailable') {
@@ -98,10 +95,10 @@ export async function logoutCustomer(): Promise<void> {
   const { customerAccessToken, customer, favoriteProductList } = initialCustomerState();
   Object.assign(customerStore, { customerAccessToken, customer, favoriteProductList });
   void removeCartData().catch((error) => logger.error(`${TAG} cart not removed`, { error: String(error) }));
-  await secureStorage.removeItem(CUSTOMER_ACCESS_TOKEN);
-  await secureStorage.removeItem(ID_TOKEN);
-  await secureStorage.removeItem(REFRESH_TOKEN);
-  await keyValueStorage.removeItem(CUSTOMER_NAME);
+  await removeStored(storedValues.customerAccessToken);
+  await removeStored(storedValues.idToken);
+  await removeStored(storedValues.refreshToken);
+  await removeStored(storedValues.customerName);
 }
 
 function nonEmptyText(value: unknown): value is string {
@@ -135,10 +132,10 @@ async function renewCustomerAccountSignIn(refreshToken: string): Promise<void> {
     });
     return;
   }
-  await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, accessToken);
+  await writeStored(storedValues.customerAccessToken, accessToken);
   // Without a new refresh token the platform keeps honouring the old one, which stays stored,
   // so the stored pair still names a customer-account sign-in.
-  if (nonEmptyText(reply?.refresh_token)) await secureStorage.setItem(REFRESH_TOKEN, reply.refresh_token);
+  if (nonEmptyText(reply?.refresh_token)) await writeStored(storedValues.refreshToken, reply.refresh_token);
   customerStore.customerAccessToken = accessToken;
   await fetchCustomerData(accessToken, false);
 }
@@ -152,7 +149,7 @@ async function renewLegacySignIn(storedToken: string): Promise<void> {
     logger.info(`${TAG} legacy sign-in not renewed; a guest for this run`);
     return;
   }
-  await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, accessToken);
+  await writeStored(storedValues.customerAccessToken, accessToken);
   customerStore.customerAccessToken = accessToken;
   await fetchCustomerData(accessToken, false);
 }

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useSnapshot } from 'valtio';
 import { handleVolumeChange, muteStore } from '../../config/muteStore';
-import { IS_MUTED } from '../../config/storageKeys';
+import { storedValues, writeStored } from '../../config/storedValues';
 import { logger } from '../../logger';
-import { setItem } from '../../platform/keyValueStorage';
 import { addVolumeListener, getVolume } from '../../platform/volume';
 
 export const MUTE_BADGE_MS = 1000;
@@ -46,7 +45,7 @@ export function useFeedSound() {
   const toggleMuted = () => {
     const next = !sound.muted;
     apply(next);
-    setItem(IS_MUTED, JSON.stringify(next)).catch((error: unknown) => {
+    writeStored(storedValues.isMuted, next).catch((error: unknown) => {
       logger.error('[flitreels] storing the mute choice failed', { error: String(error) });
     });
   };

@@ -2,17 +2,14 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { useMutation } from 'urql';
-import { fetchCustomerData } from '../../../commerce/customerSession';
 import { customerStore } from '../../../commerce/customerStore';
 import { CustomerAccessTokenCreateDocument } from '../../../commerce/documents/customerAccessTokenCreate';
 import { CustomerCreateDocument } from '../../../commerce/documents/customerCreate';
 import { CustomerRecoverDocument } from '../../../commerce/documents/customerRecover';
-import { loadCustomerFavorties, updateMigrationFavorites } from '../../../commerce/favoritesService';
-import type { CountryCode } from '../../../commerce/generated/graphql';
+import { contextCountry } from '../../../commerce/contextCountry';
 import { validateEmail } from '../../../commerce/validators';
-import { CUSTOMER_ACCESS_TOKEN } from '../../../config/storageKeys';
 import { logger } from '../../../logger';
-import * as secureStorage from '../../../platform/secureStorage';
+import { completeSignIn } from '../completeSignIn';
 import { checkSignUp, errorTextOf } from './loginRules';
 
 export const LOGIN_SHEET = 'loginModal';
@@ -73,7 +70,7 @@ export function useLoginForm({ setShowSignUp, scrollRef, onClose }: LoginFormOpt
     onClose?.();
   }, [signedIn, dismiss, onClose]);
 
-  const country = () => customerStore.selectedCountry as CountryCode;
+  const country = () => contextCountry(customerStore.selectedCountry);
 
   const handleLoginMutation = async (email: string, password: string) => {
     setErrorText('');
@@ -82,13 +79,7 @@ export function useLoginForm({ setShowSignUp, scrollRef, onClose }: LoginFormOpt
       setErrorText(errorTextOf('customerAccessTokenCreate', result.data?.customerAccessTokenCreate?.customerUserErrors, result.error));
       const accessToken = result.data?.customerAccessTokenCreate?.customerAccessToken?.accessToken;
       if (!accessToken) return;
-      await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, accessToken);
-      customerStore.customerAccessToken = accessToken;
-      setSignedIn(true);
-      customerStore.isLegacyCustomerToken = true;
-      void fetchCustomerData(accessToken, false);
-      await updateMigrationFavorites();
-      await loadCustomerFavorties();
+      await completeSignIn({ legacy: true, accessToken }, () => setSignedIn(true));
     } catch (error) {
       logger.error('Mutation error:', { mutation: 'customerAccessTokenCreate', error: error instanceof Error ? error.name : 'unknown' });
     }
