@@ -3,7 +3,7 @@ import { ShareNetwork } from 'phosphor-react-native/lib/module/icons/ShareNetwor
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { RenderHtml } from '../../platform/htmlRenderer';
 import { useSnapshot } from 'valtio';
 import { customerStore } from '../../commerce/customerStore';
 import { currencyFormatter, shareToAny } from '../../commerce/formatters';
