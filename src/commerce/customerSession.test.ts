@@ -31,7 +31,7 @@ import * as secureStorage from '../platform/secureStorage';
 import { cartStore } from './cartStore';
 import { fetchCustomerData, loadCustomer, logoutCustomer } from './customerSession';
 import { customerStore } from './customerStore';
-import { getCustomerClient, initializeStorefrontClient } from './graphqlClients';
+import { getCustomerClient, initializeCustomerClient, initializeStorefrontClient } from './graphqlClients';
 import { shopStore } from './shopStore';
 
 const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
@@ -298,6 +298,61 @@ describe('logoutCustomer', () => {
     // The live chat follows the forgotten customer back to the guest name.
     expect(liveSaleViewerConfigStore.customerName).toBe('Mobile App Customer');
     expect(t.sandbox.requests).toHaveLength(0);
+  });
+});
+
+describe('a forgotten customer leaves no Customer Account client behind', () => {
+  const customerAccountSignIn = () => {
+    Object.assign(customerStore, { customerAccessToken: CUSTOMER_ACCOUNT_TOKEN, isLegacyCustomerToken: false, customer: { firstName: 'Ada' } });
+    initializeCustomerClient(SHOP_GID, CUSTOMER_ACCOUNT_TOKEN);
+  };
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a logout', () => logoutCustomer()],
+    ['a load that finds the sign-in refused', async () => {
+      t.sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, { status: 401 });
+      await fetchCustomerData(CUSTOMER_ACCOUNT_TOKEN, false);
+    }],
+    ['a load that finds no customer, keeping the session for the caller', async () => {
+      t.sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, { status: 401 });
+      await fetchCustomerData(CUSTOMER_ACCOUNT_TOKEN, true);
+    }],
+    ['an expired refresh token at start-up', async () => {
+      await seed({ [CUSTOMER_ACCESS_TOKEN]: CUSTOMER_ACCOUNT_TOKEN, [REFRESH_TOKEN]: EXPIRED_REFRESH_TOKEN });
+      await loadCustomer();
+    }],
+  ])('%s', async (_, forget) => {
+    customerAccountSignIn();
+    expect(getCustomerClient()).not.toBeNull();
+    await forget();
+    await settle();
+    expect(getCustomerClient()).toBeNull();
+  });
+});
+
+describe('a legacy logout', () => {
+  const deletions = () => graphqlBodies(STOREFRONT_PATH).filter((b) => b.query.includes('customerAccessTokenDelete'));
+
+  it('deletes the access token on the platform', async () => {
+    Object.assign(customerStore, { customerAccessToken: LEGACY_TOKEN, isLegacyCustomerToken: true, customer: { firstName: 'Cleo' } });
+    await logoutCustomer();
+    await settle();
+    expect(deletions().map((b) => b.variables)).toEqual([{ customerAccessToken: LEGACY_TOKEN }]);
+    expect(customerAuthState(t.sandbox).legacyTokens.has(LEGACY_TOKEN)).toBe(false);
+  });
+
+  it.each([
+    ['a server error', { status: 502 }],
+    ['a refused connection', { refuse: true }],
+  ])('is not held back by %s from the platform', async (_, fault) => {
+    Object.assign(customerStore, { customerAccessToken: LEGACY_TOKEN, isLegacyCustomerToken: true, customer: { firstName: 'Cleo' } });
+    await seed({ [CUSTOMER_ACCESS_TOKEN]: LEGACY_TOKEN });
+    t.sandbox.setFault(`POST ${STOREFRONT_PATH}`, fault);
+    await logoutCustomer();
+    expect(customerStore.customer).toBeNull();
+    expect(customerStore.customerAccessToken).toBe('');
+    expect(await storedTokens()).toMatchObject({ [CUSTOMER_ACCESS_TOKEN]: null });
+    await settle();
   });
 });
 

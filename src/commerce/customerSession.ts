@@ -9,10 +9,11 @@ import { CustomerAccountCustomerDocument } from './customerAccount/documents/cus
 import { loadCustomerCountry } from './customerCountry';
 import { customerStore, initialCustomerState, type CustomerRecord } from './customerStore';
 import { CustomerDocument } from './documents/customer';
+import { CustomerAccessTokenDeleteDocument } from './documents/customerAccessTokenDelete';
 import { CustomerAccessTokenRenewDocument } from './documents/customerAccessTokenRenew';
 import { contextCountry } from './contextCountry';
 import { shopifyTokenUrl } from './globalIds';
-import { initializeCustomerClient, requireStorefrontClient } from './graphqlClients';
+import { dropCustomerClient, getStorefrontClient, initializeCustomerClient, requireStorefrontClient } from './graphqlClients';
 import { shopStore } from './shopStore';
 import { readStored, storedValues } from '../config/storedValues';
 
@@ -84,8 +85,10 @@ export async function fetchCustomerData(token: string, keepSession: boolean): Pr
       return 'unavailable';
     }
     logger.info(`${TAG} the sign-in is no longer valid`);
-    if (keepSession) customerStore.customer = null;
-    else void logoutCustomer().catch((error) => logger.error(`${TAG} logout failed`, { error: String(error) }));
+    if (keepSession) {
+      customerStore.customer = null;
+      dropCustomerClient();
+    } else void logoutCustomer().catch((error) => logger.error(`${TAG} logout failed`, { error: String(error) }));
     return 'signedOut';
   } catch (error) {
     logger.error('Error occurred while fetching Customer data:', { error: String(error) });
@@ -93,10 +96,28 @@ export async function fetchCustomerData(token: string, keepSession: boolean): Pr
   }
 }
 
-/** Drops the sign-in, the customer, the favourites and the cart, and the stored tokens. */
+/** Tells the platform a legacy token is spent; best effort, the device forgets it either way. */
+async function deleteLegacyToken(token: string): Promise<void> {
+  const client = getStorefrontClient();
+  if (!client) return;
+  const result = await client.mutation(CustomerAccessTokenDeleteDocument, { customerAccessToken: token }).toPromise();
+  if (!result.data?.customerAccessTokenDelete?.deletedAccessToken) {
+    logger.warn(`${TAG} legacy token not deleted on the platform`, { reason: reasonOf(result.error) });
+  }
+}
+
+/**
+ * Drops the sign-in, the customer, the favourites and the cart, the Customer Account client and
+ * the stored tokens; a legacy token is also deleted on the platform, without waiting for it.
+ */
 export async function logoutCustomer(): Promise<void> {
+  const { customerAccessToken: heldToken, isLegacyCustomerToken: legacy } = customerStore;
   const { customerAccessToken, customer, favoriteProductList } = initialCustomerState();
   Object.assign(customerStore, { customerAccessToken, customer, favoriteProductList });
+  dropCustomerClient();
+  if (legacy && heldToken) {
+    void deleteLegacyToken(heldToken).catch((error) => logger.warn(`${TAG} legacy token not deleted on the platform`, { error: String(error) }));
+  }
   void removeCartData().catch((error) => logger.error(`${TAG} cart not removed`, { error: String(error) }));
   await secureStorage.removeItem(CUSTOMER_ACCESS_TOKEN);
   await secureStorage.removeItem(ID_TOKEN);

@@ -73,6 +73,11 @@ export function initializeCustomerClient(shopGid: string, accessToken: string): 
   return client;
 }
 
+/** Forgets the Customer Account client, and with it the token in its headers. */
+export function dropCustomerClient(): void {
+  graphqlClientStore.customer = null;
+}
+
 /** The current Storefront client, re-rendering the caller when it is replaced. */
 export function useStorefrontClient(): Client | null {
   return useSnapshot(graphqlClientStore).storefront as Client | null;
