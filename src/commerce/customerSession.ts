@@ -1,7 +1,8 @@
 import type { CombinedError } from 'urql';
 import { appConfigStore } from '../config/appConfigStore';
-import { CUSTOMER_ACCESS_TOKEN, CUSTOMER_NAME, ID_TOKEN, REFRESH_TOKEN } from '../config/storageKeys';
+import { CUSTOMER_ACCESS_TOKEN, CUSTOMER_NAME, CUSTOMER_TOKEN_EXPIRES_AT, ID_TOKEN, REFRESH_TOKEN } from '../config/storageKeys';
 import { logger } from '../logger';
+import { alert } from '../platform/alert';
 import * as keyValueStorage from '../platform/keyValueStorage';
 import * as secureStorage from '../platform/secureStorage';
 import { removeCartData } from './cartStore';
@@ -13,7 +14,7 @@ import { CustomerAccessTokenDeleteDocument } from './documents/customerAccessTok
 import { CustomerAccessTokenRenewDocument } from './documents/customerAccessTokenRenew';
 import { contextCountry } from './contextCountry';
 import { shopifyTokenUrl } from './globalIds';
-import { dropCustomerClient, getStorefrontClient, initializeCustomerClient, requireStorefrontClient } from './graphqlClients';
+import { dropCustomerClient, getStorefrontClient, initializeCustomerClient, requireStorefrontClient, setCustomerTokenRenewal } from './graphqlClients';
 import { shopStore } from './shopStore';
 import { readStored, storedValues } from '../config/storedValues';
 
@@ -120,6 +121,7 @@ export async function logoutCustomer(): Promise<void> {
   }
   void removeCartData().catch((error) => logger.error(`${TAG} cart not removed`, { error: String(error) }));
   await secureStorage.removeItem(CUSTOMER_ACCESS_TOKEN);
+  await secureStorage.removeItem(CUSTOMER_TOKEN_EXPIRES_AT);
   await secureStorage.removeItem(ID_TOKEN);
   await secureStorage.removeItem(REFRESH_TOKEN);
   await keyValueStorage.removeItem(CUSTOMER_NAME);
@@ -129,9 +131,10 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-/** The refresh-token grant of the customer-account sign-in, once per start. */
-async function renewCustomerAccountSignIn(refreshToken: string): Promise<void> {
-  customerStore.isLegacyCustomerToken = false;
+type Renewal = { kind: 'renewed'; accessToken: string } | { kind: 'refused' } | { kind: 'unavailable' };
+
+/** The refresh-token grant of the customer-account sign-in; a new pair is stored and held. */
+async function requestRenewal(refreshToken: string): Promise<Renewal> {
   const body = new URLSearchParams();
   body.append('grant_type', 'refresh_token');
   body.append('client_id', appConfigStore.customerAccountClientId);
@@ -146,36 +149,104 @@ async function renewCustomerAccountSignIn(refreshToken: string): Promise<void> {
   if (!response.ok || !nonEmptyText(accessToken)) {
     if (reply?.error === 'invalid_grant') {
       logger.info(`${TAG} the customer-account sign-in has expired`, { status: response.status });
-      await logoutCustomer();
-      return;
+      return { kind: 'refused' };
     }
-    // A passing failure: keep the stored tokens and try again at the next start.
-    logger.warn(`${TAG} customer-account renewal failed; a guest for this run`, {
+    logger.warn(`${TAG} customer-account renewal failed`, {
       status: response.status,
       error: typeof reply?.error === 'string' ? reply.error : undefined,
     });
-    return;
+    return { kind: 'unavailable' };
   }
   await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, accessToken);
   // Without a new refresh token the platform keeps honouring the old one, which stays stored,
   // so the stored pair still names a customer-account sign-in.
   if (nonEmptyText(reply?.refresh_token)) await secureStorage.setItem(REFRESH_TOKEN, reply.refresh_token);
   customerStore.customerAccessToken = accessToken;
-  await fetchCustomerData(accessToken, false);
+  return { kind: 'renewed', accessToken };
+}
+
+/** The refresh-token grant of the customer-account sign-in, once per start. */
+async function renewCustomerAccountSignIn(refreshToken: string): Promise<void> {
+  customerStore.isLegacyCustomerToken = false;
+  const renewal = await requestRenewal(refreshToken);
+  if (renewal.kind === 'refused') {
+    await logoutCustomer();
+    return;
+  }
+  // A passing failure: keep the stored tokens and try again at the next start.
+  if (renewal.kind === 'unavailable') return;
+  await fetchCustomerData(renewal.accessToken, false);
+}
+
+export const SIGNED_OUT_TITLE = 'Signed out';
+export const SIGNED_OUT_MESSAGE = 'Your sign-in has expired. Please sign in again.';
+
+let renewing: Promise<string | null> | null = null;
+
+/**
+ * A Customer Account token refused during a run: renewed once with the refresh token, however
+ * many requests were refused together. A sign-in the platform no longer renews ends, and the
+ * shopper is told; a passing failure keeps it, and the refused request stays refused.
+ */
+async function renewRefusedCustomerToken(refused: string): Promise<string | null> {
+  if (customerStore.isLegacyCustomerToken || customerStore.customerAccessToken === '') return null;
+  // Another request renewed it meanwhile.
+  if (customerStore.customerAccessToken !== refused) return customerStore.customerAccessToken;
+  renewing ??= (async () => {
+    try {
+      const refreshToken = await readStored(storedValues.refreshToken);
+      const renewal: Renewal = refreshToken ? await requestRenewal(refreshToken) : { kind: 'refused' };
+      if (renewal.kind === 'renewed') return renewal.accessToken;
+      if (renewal.kind === 'refused') {
+        await logoutCustomer();
+        alert(SIGNED_OUT_TITLE, SIGNED_OUT_MESSAGE);
+      }
+      return null;
+    } catch (error) {
+      logger.warn(`${TAG} customer-account renewal failed`, { error: String(error) });
+      return null;
+    } finally {
+      renewing = null;
+    }
+  })();
+  return renewing;
+}
+setCustomerTokenRenewal(renewRefusedCustomerToken);
+
+/** Keeps a legacy sign-in's token, and when it lapses, on the device. */
+export async function storeLegacySignIn(accessToken: string, expiresAt: string | null | undefined): Promise<void> {
+  await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, accessToken);
+  if (expiresAt) await secureStorage.setItem(CUSTOMER_TOKEN_EXPIRES_AT, expiresAt);
+  else await secureStorage.removeItem(CUSTOMER_TOKEN_EXPIRES_AT);
+}
+
+/** Whether the stored legacy token has lapsed; a token stored without its lapse time has not. */
+export async function legacyTokenLapsed(now = Date.now()): Promise<boolean> {
+  const expiresAt = await readStored(storedValues.customerTokenExpiresAt);
+  return expiresAt !== null && Date.parse(expiresAt) <= now;
 }
 
 async function renewLegacySignIn(storedToken: string): Promise<void> {
   customerStore.isLegacyCustomerToken = true;
   const client = requireStorefrontClient();
   const result = await client.mutation(CustomerAccessTokenRenewDocument, { customerAccessToken: storedToken }).toPromise();
-  const accessToken = result.data?.customerAccessTokenRenew?.customerAccessToken?.accessToken;
+  const renewed = result.data?.customerAccessTokenRenew?.customerAccessToken;
+  const accessToken = renewed?.accessToken;
   if (!nonEmptyText(accessToken)) {
     logger.info(`${TAG} legacy sign-in not renewed; a guest for this run`);
     return;
   }
-  await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, accessToken);
+  await storeLegacySignIn(accessToken, renewed?.expiresAt);
   customerStore.customerAccessToken = accessToken;
   await fetchCustomerData(accessToken, false);
+}
+
+/** A lapsed legacy token is not sent anywhere: the device forgets it, the cart stays. */
+async function dropLapsedLegacyToken(): Promise<void> {
+  customerStore.isLegacyCustomerToken = true;
+  logger.info(`${TAG} the legacy sign-in has lapsed; a guest`);
+  await secureStorage.removeItem(CUSTOMER_ACCESS_TOKEN);
+  await secureStorage.removeItem(CUSTOMER_TOKEN_EXPIRES_AT);
 }
 
 /** Renews a stored sign-in of either kind and loads the customer; failures are logged. */
@@ -185,6 +256,7 @@ export async function restoreCustomerSignIn(): Promise<void> {
     const refreshToken = await readStored(storedValues.refreshToken);
     if (!accessToken) return;
     if (refreshToken) await renewCustomerAccountSignIn(refreshToken);
+    else if (await legacyTokenLapsed()) await dropLapsedLegacyToken();
     else await renewLegacySignIn(accessToken);
   } catch (error) {
     logger.error(`${TAG} sign-in not restored`, { error: String(error) });

@@ -7,6 +7,7 @@ import {
   CUSTOMER_ACCESS_TOKEN,
   CUSTOMER_NAME,
   CUSTOMER_SELECTED_COUNTRY,
+  CUSTOMER_TOKEN_EXPIRES_AT,
   FAVORITE_IDS,
   FIRST_LOAD,
   ID_TOKEN,
@@ -43,6 +44,8 @@ function json<T>(guard: (value: unknown) => value is T) {
   };
 }
 
+const instant = (stored: string): string | undefined => (Number.isFinite(Date.parse(stored)) ? stored : undefined);
+
 const COUNTRY_CODES: ReadonlySet<string> = new Set(Object.values(CountryCode));
 
 export function isCountryCode(value: unknown): value is CountryCode {
@@ -64,6 +67,7 @@ export const storedValues = {
   customerAccessToken: { key: CUSTOMER_ACCESS_TOKEN, secure: true, parse: text, fallback: null },
   refreshToken: { key: REFRESH_TOKEN, secure: true, parse: text, fallback: null },
   idToken: { key: ID_TOKEN, secure: true, parse: text, fallback: null },
+  customerTokenExpiresAt: { key: CUSTOMER_TOKEN_EXPIRES_AT, secure: true, parse: instant, fallback: null },
   selectedCountry: { key: CUSTOMER_SELECTED_COUNTRY, parse: json(isStoredCountry), fallback: null },
   customerName: { key: CUSTOMER_NAME, parse: text, fallback: null },
   favoriteIds: { key: FAVORITE_IDS, parse: json(isList), fallback: null },

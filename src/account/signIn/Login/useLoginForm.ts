@@ -2,7 +2,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { useMutation } from 'urql';
-import { fetchCustomerData } from '../../../commerce/customerSession';
+import { fetchCustomerData, storeLegacySignIn } from '../../../commerce/customerSession';
 import { customerStore } from '../../../commerce/customerStore';
 import { CustomerAccessTokenCreateDocument } from '../../../commerce/documents/customerAccessTokenCreate';
 import { CustomerCreateDocument } from '../../../commerce/documents/customerCreate';
@@ -10,9 +10,7 @@ import { CustomerRecoverDocument } from '../../../commerce/documents/customerRec
 import { loadCustomerFavorties, updateMigrationFavorites } from '../../../commerce/favoritesService';
 import type { CountryCode } from '../../../commerce/generated/graphql';
 import { validateEmail } from '../../../commerce/validators';
-import { CUSTOMER_ACCESS_TOKEN } from '../../../config/storageKeys';
 import { logger } from '../../../logger';
-import * as secureStorage from '../../../platform/secureStorage';
 import { checkSignUp, errorTextOf } from './loginRules';
 
 export const LOGIN_SHEET = 'loginModal';
@@ -80,9 +78,10 @@ export function useLoginForm({ setShowSignUp, scrollRef, onClose }: LoginFormOpt
     try {
       const result = await login({ input: { email, password }, country: country() });
       setErrorText(errorTextOf('customerAccessTokenCreate', result.data?.customerAccessTokenCreate?.customerUserErrors, result.error));
-      const accessToken = result.data?.customerAccessTokenCreate?.customerAccessToken?.accessToken;
+      const created = result.data?.customerAccessTokenCreate?.customerAccessToken;
+      const accessToken = created?.accessToken;
       if (!accessToken) return;
-      await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, accessToken);
+      await storeLegacySignIn(accessToken, created.expiresAt);
       customerStore.customerAccessToken = accessToken;
       setSignedIn(true);
       customerStore.isLegacyCustomerToken = true;
