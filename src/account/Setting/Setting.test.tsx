@@ -143,6 +143,33 @@ describe('marketing consent', () => {
     customerProfilesState(ctx.sandbox).subscribePending = false;
   });
 
+  it.each([
+    ['legacy', true],
+    ['customer-account', false],
+  ])('on, then off again while the first request is out, ends off for a %s customer', async (_kind, legacy) => {
+    if (legacy) {
+      signIn({ ...CLEO, acceptsMarketing: false } as CustomerRecord, true, LEGACY_TOKEN);
+      setStorefrontOperationFault(ctx.sandbox, 'customerUpdate', { delayMs: 300, times: 1 });
+    } else {
+      customerAccountState(ctx.sandbox).customers.get(ADA.id)!.emailAddress!.marketingState = 'NOT_SUBSCRIBED';
+      signIn({ ...ADA, emailAddress: { emailAddress: 'ada.quill@example.com', marketingState: 'NOT_SUBSCRIBED' } } as CustomerRecord, false, CUSTOMER_ACCOUNT_TOKEN);
+      ctx.sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, { delayMs: 300, times: 1 });
+    }
+    openSettings();
+    const sent = () =>
+      legacy ? ctx.calls().filter((c) => c.operation === 'customerUpdate').map((c) => c.variables.customer.acceptsMarketing) : marketingMutations();
+    fireEvent(marketingSwitch(), 'valueChange', true);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    fireEvent(marketingSwitch(), 'valueChange', false);
+    expect(marketingSwitch().props.value).toBe(false);
+    await waitFor(() => expect(sent()).toEqual(legacy ? [true, false] : ['customerEmailMarketingSubscribe', 'customerEmailMarketingUnsubscribe']));
+    await waitFor(() => expect(customerStore.customer).toMatchObject(legacy ? { acceptsMarketing: false } : { emailAddress: { marketingState: 'UNSUBSCRIBED' } }));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(customerStore.customer).toMatchObject(legacy ? { acceptsMarketing: false } : { emailAddress: { marketingState: 'UNSUBSCRIBED' } });
+    expect(marketingSwitch().props.value).toBe(false);
+    if (!legacy) expect(customerAccountState(ctx.sandbox).customers.get(ADA.id)!.emailAddress!.marketingState).toBe('UNSUBSCRIBED');
+  });
+
   it('turning it off unsubscribes', async () => {
     signIn(ADA, false, CUSTOMER_ACCOUNT_TOKEN);
     customerAccountState(ctx.sandbox).customers.get(ADA.id)!.emailAddress!.marketingState = 'SUBSCRIBED';
