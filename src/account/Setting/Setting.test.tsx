@@ -157,7 +157,7 @@ describe('marketing consent', () => {
     }
     openSettings();
     const sent = () =>
-      legacy ? ctx.calls().filter((c) => c.operation === 'customerUpdate').map((c) => c.variables.customer.acceptsMarketing) : marketingMutations();
+      legacy ? ctx.calls().filter((c) => c.operation === 'customerUpdate').map((c) => (c.variables.customer as { acceptsMarketing: boolean }).acceptsMarketing) : marketingMutations();
     fireEvent(marketingSwitch(), 'valueChange', true);
     await waitFor(() => expect(sent()).toHaveLength(1));
     fireEvent(marketingSwitch(), 'valueChange', false);
@@ -227,8 +227,31 @@ describe('logging out from settings', () => {
       allowed = view.props.onShouldStartLoadWithRequest({ url: `${ctx.sandbox.url}/`, isTopFrame: true }) as boolean;
     });
     expect(allowed).toBe(false);
+    // Signed out at once; the overlay stays half a second over the settings, then both go.
+    await waitFor(() => expect(customerStore.customer).toBeNull());
+    expect(screen.getByTestId('logout-web-view')).toBeTruthy();
     await screen.findByText('Home tab');
-    expect(customerStore.customer).toBeNull();
     expect(await secureStorage.getItem(ID_TOKEN)).toBeNull();
+  });
+
+  it.each([
+    ['the shop address', true, false],
+    ['a page of the platform', false, true],
+    ['another site', false, false],
+  ])('puts a frame inside the logout page to the same filter: %s', async (_name, shop, loads) => {
+    signIn(ADA, false, CUSTOMER_ACCOUNT_TOKEN);
+    openSettings();
+    fireEvent.press(screen.getByText('Log Out'));
+    answer('Logout', 'Yes');
+    const view = await screen.findByTestId('logout-web-view');
+    const url = shop ? `${ctx.sandbox.url}/` : loads ? `${ctx.sandbox.url}/authentication/1/logout` : 'https://elsewhere.test/';
+    let allowed = true;
+    act(() => {
+      allowed = view.props.onShouldStartLoadWithRequest({ url, isTopFrame: false }) as boolean;
+    });
+    expect(allowed).toBe(loads);
+    // Only the page itself coming back ends the sign-in.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(customerStore.customer).not.toBeNull();
   });
 });

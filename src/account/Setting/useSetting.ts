@@ -80,10 +80,8 @@ export function useSetting() {
   };
 
   const resetScreen = useCallback(() => resetToHome(), []);
-  const afterPlatformLogout = useCallback(() => {
-    setTimeout(resetScreen, RESET_DELAY_MS);
-  }, [resetScreen]);
-  const logout = useCustomerAccountLogout(afterPlatformLogout);
+  // The overlay stays 500 ms after the return, then goes with the screen.
+  const logout = useCustomerAccountLogout(resetScreen, RESET_DELAY_MS);
 
   const onPressLogout = () =>
     confirmLogout(() => {

@@ -110,7 +110,8 @@ describe('returns to the shop address', () => {
     ['shop_id_token', 'https://shop.example.test/?shop_id_token=abc', { kind: 'repeat' }],
     ['shop root', 'https://shop.example.test', { kind: 'leave' }],
     ['shop root with slash', 'https://shop.example.test/', { kind: 'leave' }],
-    ['declined', 'https://shop.example.test/?error=access_denied&state=kept-state', { kind: 'leave' }],
+    // An error reply is left alone: the shopper stays on the platform's page.
+    ['declined', 'https://shop.example.test/?error=access_denied&state=kept-state', { kind: 'blocked' }],
     ['declined for another request', 'https://shop.example.test/?error=access_denied&state=other', { kind: 'blocked' }],
     ['look-alike host', 'https://shop.example.test.evil.test/?code=c1&state=kept-state', { kind: 'blocked' }],
     ['look-alike user part', 'https://shop.example.test@evil.test/?code=c1&state=kept-state', { kind: 'blocked' }],

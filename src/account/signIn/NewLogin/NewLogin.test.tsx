@@ -109,15 +109,40 @@ describe('customer-account sign-in screen', () => {
     expect(screen.getByTestId('sign-in-web-view').props.source.uri).toBe(uri);
   });
 
-  it.each([
-    ['the shop home page', (shop: string) => `${shop}/`, 'Account tab'],
-    ['a cancelled sign-in', (shop: string) => `${shop}/?error=access_denied&state=STATE`, 'Account tab'],
-  ])('goes back without signing in on %s', async (_name, address, shown) => {
+  it('goes back without signing in on the shop home page', async () => {
+    const { load } = await openSignIn();
+    expect(load(`${ctx.sandbox.url}/`)).toBe(false);
+    await screen.findByText('Account tab');
+    expect(customerStore.customerAccessToken).toBe('');
+  });
+
+  it('stays on the platform page after an error reply for this request', async () => {
     const { uri, load } = await openSignIn();
     const state = new URL(uri).searchParams.get('state') ?? '';
-    expect(load(address(ctx.sandbox.url).replace('STATE', encodeURIComponent(state)))).toBe(false);
-    await screen.findByText(shown);
-    expect(customerStore.customerAccessToken).toBe('');
+    expect(load(`${ctx.sandbox.url}/?error=access_denied&state=${encodeURIComponent(state)}`)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('sign-in-web-view')).toBeTruthy();
+    expect(screen.queryByText('Account tab')).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a page of the platform', (shop: string) => `${shop}/authentication/${SHOP_NUMBER}/account`, true],
+    ['another site', () => 'https://elsewhere.test/', false],
+    ['the return with a code', (shop: string) => `${shop}/?code=c1&state=STATE`, false],
+  ])('puts a frame inside the page to the same filter: %s', async (_name, address, loads) => {
+    const { uri } = await openSignIn();
+    const state = new URL(uri).searchParams.get('state') ?? '';
+    const ask = screen.getByTestId('sign-in-web-view').props.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame: boolean }) => boolean;
+    let allowed = true;
+    act(() => {
+      allowed = ask({ url: address(ctx.sandbox.url).replace('STATE', encodeURIComponent(state)), isTopFrame: false });
+    });
+    expect(allowed).toBe(loads);
+    // A return in a frame is no return: nothing is exchanged, the screen stays.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ctx.sandbox.received('POST', TOKEN_PATH)).toHaveLength(0);
+    expect(screen.getByTestId('sign-in-web-view')).toBeTruthy();
   });
 
   it.each([
