@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, screen, testRouter, waitFor } from 'expo-router/testing-library';
-import { Alert, Linking, Text, type AlertButton } from 'react-native';
+import { act, fireEvent, screen, testRouter, waitFor, within } from 'expo-router/testing-library';
+import { Alert, Linking, StyleSheet, Text, type AlertButton } from 'react-native';
 
 import { CUSTOMER_ACCOUNT_CUSTOMERS, CUSTOMER_ACCOUNT_TOKEN } from '../../../sandbox/fixtures/customers';
 import { LEGACY_CUSTOMERS, LEGACY_TOKEN } from '../../../sandbox/fixtures/customerSessions';
@@ -168,6 +168,16 @@ describe('marketing consent', () => {
     expect(customerStore.customer).toMatchObject(legacy ? { acceptsMarketing: false } : { emailAddress: { marketingState: 'UNSUBSCRIBED' } });
     expect(marketingSwitch().props.value).toBe(false);
     if (!legacy) expect(customerAccountState(ctx.sandbox).customers.get(ADA.id)!.emailAddress!.marketingState).toBe('UNSUBSCRIBED');
+  });
+
+  it('shows the consent text under its label', async () => {
+    signIn(ADA, false, CUSTOMER_ACCOUNT_TOKEN);
+    openSettings();
+    const texts = screen.getByTestId('marketing-texts');
+    expect(within(texts).getByText('Marketing Opt-In')).toBeTruthy();
+    expect(within(texts).getByText('I consent to receive promotional email communications for products, services, and offers.')).toBeTruthy();
+    // A column: React Native's default direction, unless the style sets another.
+    expect(StyleSheet.flatten(texts.props.style).flexDirection ?? 'column').toBe('column');
   });
 
   it('turning it off unsubscribes', async () => {
