@@ -89,6 +89,26 @@ describe('customer-account sign-in screen', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
+  it('writes no code, state, nonce, token or return address to the console on any path', async () => {
+    const { uri, load } = await openSignIn();
+    const back = await signInOnPlatformPage(uri);
+    const authorize = new URL(uri).searchParams;
+    // Turned away: another site carrying the code, a forged state, an error reply; then the return.
+    expect(load(`https://elsewhere.test/?${new URL(back).search.slice(1)}`)).toBe(false);
+    expect(load(`${ctx.sandbox.url}/?error=access_denied&state=${authorize.get('state')}`)).toBe(false);
+    expect(load(back)).toBe(false);
+    await eventually(() => customerStore.customerAccessToken !== '', 8000);
+    await screen.findByText('Home tab', {}, { timeout: 10000 });
+
+    const tokens = await Promise.all([CUSTOMER_ACCESS_TOKEN, REFRESH_TOKEN, ID_TOKEN].map((key) => secureStorage.getItem(key)));
+    const returned = new URL(back).searchParams;
+    const secrets = [back, returned.get('code'), authorize.get('state'), authorize.get('nonce'), ...tokens].filter((v): v is string => Boolean(v));
+    expect(secrets.length).toBeGreaterThanOrEqual(6);
+    const lines = ctx.lines.map(({ level, message, context }) => `${level} ${message} ${JSON.stringify(context ?? '')}`);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) for (const secret of secrets) expect(line).not.toContain(secret);
+  });
+
   it('refuses a return with another state: no token request, "Something went wrong", closed after a while', async () => {
     const { uri, load } = await openSignIn();
     const back = await signInOnPlatformPage(uri);
