@@ -48,5 +48,8 @@ Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
 // Package mocks live in the root __mocks__ folder, which Jest applies to every test.
 
+// Named here as well, so that a test's `jest.requireMock` gets the very mock the code under test uses.
+jest.mock('@gorhom/bottom-sheet');
+
 // Video has no runtime under Jest: the adapter's hand mock records mounted players for tests.
 jest.mock('./src/platform/video');

@@ -5,19 +5,15 @@ import { SHOP_NUMBER } from '../sandbox/fixtures/shop';
 import { appConfigState } from '../sandbox/routes/appConfig';
 import { customerAccountPagesState } from '../sandbox/routes/customerAccountPages';
 import { customerProfilesState } from '../sandbox/routes/customerProfiles';
-import { freshPageEach, startHarness, tabBar, type Harness, until } from './harness';
+import { freshPageEach, setUpHarness, tabBar, until } from './harness';
 
 const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
 const AUTHORIZE_PATH = `/authentication/${SHOP_NUMBER}/oauth/authorize`;
 
-let harness: Harness;
+const harness = setUpHarness();
 let page: Page;
 let consoleLines: string[];
 let pageErrors: string[];
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
 beforeEach(() => {
   harness.sandbox.reset();
   appConfigState(harness.sandbox).overrides = {};

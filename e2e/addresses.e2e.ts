@@ -1,15 +1,11 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 import { customerAuthState } from '../sandbox/routes/customerAccountAuth';
 import { resetAddressBooks } from '../sandbox/routes/customerAddresses';
-import { freshPageEach, seedSignIn, startHarness, tabBar, type AccountKind, type Harness } from './harness';
+import { freshPageEach, seedSignIn, setUpHarness, tabBar, type AccountKind } from './harness';
 
-let harness: Harness;
+const harness = setUpHarness();
 let page: Page;
 let consoleLines: string[];
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
 beforeEach(() => {
   harness.sandbox.reset();
   resetAddressBooks(harness.sandbox);

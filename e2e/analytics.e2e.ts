@@ -1,15 +1,11 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { ingestState } from '../sandbox/routes/analytics';
-import { startHarness, type Harness, freshPageEach, until } from './harness';
+import { setUpHarness, freshPageEach, until } from './harness';
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
+const harness = setUpHarness();
 afterEach(() => {
   harness.sandbox.reset();
   ingestState(harness.sandbox).clear();
@@ -68,6 +64,8 @@ describe('page views as the shopper navigates', () => {
     await page.goto(`${harness.sandbox.url}/home`);
     await selectedTab(page, '/home').waitFor();
     await until(() => harness.sandbox.received('GET', '/api/shopify/shop/ip').length === 1);
+    // The visitor id is written once the first event needs it, which a loaded machine may delay.
+    await page.waitForFunction(() => localStorage.getItem('WEB_DEVICE_ID') !== null);
     const firstId = await page.evaluate(() => localStorage.getItem('WEB_DEVICE_ID'));
 
     await page.goto(`${harness.sandbox.url}/collections`);

@@ -4,13 +4,9 @@ import { LEGACY_TOKEN, LEGACY_TOKENS } from '../sandbox/fixtures/customerSession
 import { ingestState } from '../sandbox/routes/analytics';
 import { favoritesState } from '../sandbox/routes/appApiFavorites';
 import { liveSaleState } from '../sandbox/routes/liveSale';
-import { closeSignInNudge, startHarness, type Harness, freshPageEach, until } from './harness';
+import { closeSignInNudge, setUpHarness, freshPageEach, until } from './harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
+const harness = setUpHarness();
 afterEach(() => {
   liveSaleState(harness.sandbox).setLive(false);
   harness.sandbox.reset();

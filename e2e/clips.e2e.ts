@@ -1,12 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { appConfigState } from '../sandbox/routes/appConfig';
-import { startHarness, type Harness, freshPageEach, until } from './harness';
+import { setUpHarness, freshPageEach, until } from './harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
+const harness = setUpHarness();
 afterEach(() => {
   harness.sandbox.reset();
   appConfigState(harness.sandbox).overrides = {};

@@ -2,16 +2,12 @@ import type { Page } from 'playwright-core';
 import { CART_WITH_THREE_LINES } from '../sandbox/fixtures/carts';
 import { operationNameOf } from '../sandbox/routes/storefront';
 import { seedCart } from '../sandbox/routes/storefrontCart';
-import { startHarness, type Harness, freshPageEach, homeTab } from './harness';
+import { setUpHarness, freshPageEach, homeTab } from './harness';
 
 const STOREFRONT_PATH = '/api/2025-04/graphql.json';
 const SHOP_QUERIES = ['AllLocalizations', 'brandData', 'getNodesById', 'menu', 'pageByHandle', 'policyData'];
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
+const harness = setUpHarness();
 afterEach(() => harness.sandbox.reset());
 
 interface StorefrontCall {

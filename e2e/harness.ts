@@ -82,6 +82,19 @@ export async function startHarness({ viewerHost = false } = {}): Promise<Harness
   };
 }
 
+/**
+ * Starts the sandbox and the browser before the file's tests and stops both after them; the
+ * harness returned is filled in once they run.
+ */
+export function setUpHarness(options: { viewerHost?: boolean } = {}): Harness {
+  const harness = {} as Harness;
+  beforeAll(async () => {
+    Object.assign(harness, await startHarness(options));
+  });
+  afterAll(() => harness.close());
+  return harness;
+}
+
 export const homeTab = (page: Page) => page.locator('a[href="/home"][role="tab"][aria-selected="true"]');
 export const tabBar = (page: Page) => page.locator('[role="tablist"]');
 

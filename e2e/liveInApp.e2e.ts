@@ -2,18 +2,14 @@ import type { Page } from 'playwright-core';
 import { connectRawPusher, type RawPusherClient } from '../sandbox/pusher/testClient';
 import { liveSaleState } from '../sandbox/routes/liveSale';
 import { pusherState } from '../sandbox/routes/pusher';
-import { payAsGuest, startHarness, until, type Harness } from './harness';
+import { payAsGuest, setUpHarness, until } from './harness';
 import { advancing, currentProduct, LIVE_CHANNEL, openHome, pageListening, publisher, storefrontCalls, streamWindow, windowBox, windowSized } from './inAppViewer';
 
 // The live inside the app: from home's banner to a paid order, the viewer open all the way.
 
-let harness: Harness;
+const harness = setUpHarness();
 let page: Page;
 let peer: RawPusherClient | undefined;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
 afterEach(async () => {
   await page?.context().close();
   await peer?.close();

@@ -6,15 +6,11 @@ import { orderKey, ordersOf, ordersState } from '../sandbox/orders';
 import { CUSTOMER_ACCOUNT_PATH } from '../sandbox/routes/customerAccount';
 import { appConfigState } from '../sandbox/routes/appConfig';
 import { customerAuthState } from '../sandbox/routes/customerAccountAuth';
-import { freshPageEach, seedSignIn, startHarness, tabBar, type AccountKind, type Harness } from './harness';
+import { freshPageEach, seedSignIn, setUpHarness, tabBar, type AccountKind } from './harness';
 
-let harness: Harness;
+const harness = setUpHarness();
 let page: Page;
 let consoleLines: string[];
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
 beforeEach(() => harness.sandbox.reset());
 freshPageEach(
   () => harness,

@@ -1,12 +1,8 @@
 import { ingestState } from '../sandbox/routes/analytics';
-import { LAN_HOST, SANDBOX_PORT, startHarness, type Harness, freshPageEach, homeTab } from './harness';
+import { LAN_HOST, SANDBOX_PORT, setUpHarness, freshPageEach, homeTab } from './harness';
 import type { Page } from 'playwright-core';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
+const harness = setUpHarness();
 afterEach(() => harness.sandbox.reset());
 
 /**

@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness, freshPageEach } from './harness';
+import { setUpHarness, freshPageEach } from './harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
+const harness = setUpHarness();
 afterEach(() => harness.sandbox.reset());
 
 describe('preview screens', () => {

@@ -2,13 +2,9 @@ import type { Page } from 'playwright-core';
 import { ingestState } from '../sandbox/routes/analytics';
 import { operationNameOf } from '../sandbox/routes/storefront';
 import { ordersState } from '../sandbox/orders';
-import { startHarness, type Harness, freshPageEach, homeTab, payAsGuest, until } from './harness';
+import { setUpHarness, freshPageEach, homeTab, payAsGuest, until } from './harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
+const harness = setUpHarness();
 afterEach(() => {
   harness.sandbox.reset();
   ingestState(harness.sandbox).clear();

@@ -1,17 +1,13 @@
 import type { Page } from 'playwright-core';
 import { FIRST_REPLAY_ID } from '../sandbox/fixtures/lives';
-import { startHarness, type Harness } from './harness';
+import { setUpHarness } from './harness';
 import { advancing, openHome, streamWindow, videoTime } from './inAppViewer';
 
 // A replay inside the app, from the home strip: its MP4, its timeline of products and
 // comments, the "In This Video" sheet and its end.
 
-let harness: Harness;
+const harness = setUpHarness();
 let page: Page;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
 afterEach(async () => {
   await page?.context().close();
   harness.sandbox.reset();

@@ -5,7 +5,7 @@ import { FIRST_REPLAY_ID, LIVE_SALE_ID, LIVE_SHOP_ID } from '../sandbox/fixtures
 import { connectRawPusher, type RawPusherClient } from '../sandbox/pusher/testClient';
 import { liveSaleState } from '../sandbox/routes/liveSale';
 import { pusherState } from '../sandbox/routes/pusher';
-import { freshPageEach, startHarness, until, type Harness } from './harness';
+import { freshPageEach, setUpHarness, until } from './harness';
 
 // The app's own viewer, opened by links to "/live" and "/replay/{id}".
 const PRIVATE = `private-live-sale-${LIVE_SALE_ID}`;
@@ -13,13 +13,9 @@ const PRESENCE = `presence-otxMobile-${LIVE_SHOP_ID}`;
 const CLIENT_NEW_LIVE_EVENT = 'client-App\\Events\\NewLiveEvent';
 const LIVE_REACTION = 'client-App\\Events\\LiveReaction';
 
-let harness: Harness;
+const harness = setUpHarness();
 let page: Page;
 let peer: RawPusherClient | undefined;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
 freshPageEach(() => harness, (opened) => ({ page } = opened));
 afterEach(async () => {
   await peer?.close();

@@ -1,16 +1,12 @@
 import { CUSTOMER_ACCOUNT_REFRESH_TOKEN, LEGACY_TOKEN } from '../sandbox/fixtures/customerSessions';
 import { SHOP_NUMBER } from '../sandbox/fixtures/shop';
-import { startHarness, type Harness, until } from './harness';
+import { setUpHarness, until } from './harness';
 
 const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
 const CUSTOMER_ACCOUNT_PATH = `/${SHOP_NUMBER}/account/customer/api/2025-04/graphql.json`;
 const STOREFRONT_PATH = '/api/2025-04/graphql.json';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
+const harness = setUpHarness();
 beforeEach(() => harness.sandbox.reset());
 
 /** On the web, secure storage is the tab's sessionStorage under "secure:". */

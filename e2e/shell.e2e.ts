@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
-import { closeSignInNudge, startHarness, type Harness, freshPageEach, homeTab, requireTestHooks, tabBar } from './harness';
+import { closeSignInNudge, setUpHarness, freshPageEach, homeTab, requireTestHooks, tabBar } from './harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
+const harness = setUpHarness();
 afterEach(() => harness.sandbox.reset());
 
 const path = (page: Page) => new URL(page.url()).pathname;

@@ -1,17 +1,13 @@
 import type { Page } from 'playwright-core';
 import { liveSaleState } from '../sandbox/routes/liveSale';
 import { pusherState } from '../sandbox/routes/pusher';
-import { startHarness, tabBar, type Harness } from './harness';
+import { setUpHarness, tabBar } from './harness';
 import { advancing, openHome, streamWindow, windowSized } from './inAppViewer';
 
 // The live viewer floating over the clip feed: one of the two plays with sound at a time.
 
-let harness: Harness;
+const harness = setUpHarness();
 let page: Page;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
 afterEach(async () => {
   await page?.context().close();
   pusherState(harness.sandbox).release();

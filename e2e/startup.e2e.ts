@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { appConfigFixture } from '../sandbox/fixtures/appConfig';
 import type { RecordedRequest } from '../sandbox';
-import { startHarness, type Harness, freshPageEach, homeTab, tabBar } from './harness';
+import { setUpHarness, freshPageEach, homeTab, tabBar } from './harness';
 import type { ConfigContext } from 'expo/config';
 import appConfig from '../app.config';
 
@@ -11,11 +11,7 @@ const STOREFRONT_PATH = '/api/2025-04/graphql.json';
 const CACHE_KEY = `${appConfig({ config: {} } as ConfigContext).version}LOCAL_APP_CONFIG`;
 const FAILURE = 'Could not connect to store, please check your internet connection and restart the app';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.close());
+const harness = setUpHarness();
 afterEach(() => harness.sandbox.reset());
 
 const configRequests = () => harness.sandbox.received('GET', CONFIG_PATH);

@@ -4,7 +4,7 @@ import { PUSHER_APP_ID, PUSHER_KEY, PUSHER_SECRET } from '../sandbox/fixtures/pu
 import { LIVE_SALE_ID, LIVE_SHOP_ID } from '../sandbox/fixtures/lives';
 import { connectRawPusher, type RawPusherClient } from '../sandbox/pusher/testClient';
 import { pusherState } from '../sandbox/routes/pusher';
-import { freshPageEach, startHarness, until, type Harness } from './harness';
+import { freshPageEach, setUpHarness, until } from './harness';
 
 // The viewer's widgets on their test host, over the sandbox's live sale and its realtime service.
 const PRIVATE = `private-live-sale-${LIVE_SALE_ID}`;
@@ -12,13 +12,9 @@ const NEW_LIVE_EVENT = 'App\\Events\\NewLiveEvent';
 const CLIENT_NEW_LIVE_EVENT = 'client-App\\Events\\NewLiveEvent';
 const LIVE_REACTION = 'client-App\\Events\\LiveReaction';
 
-let harness: Harness;
+const harness = setUpHarness({ viewerHost: true });
 let page: Page;
 let peer: RawPusherClient | undefined;
-beforeAll(async () => {
-  harness = await startHarness({ viewerHost: true });
-});
-afterAll(() => harness.close());
 freshPageEach(() => harness, (opened) => ({ page } = opened));
 afterEach(async () => {
   await peer?.close();

@@ -4,17 +4,13 @@ import { PUSHER_APP_ID, PUSHER_KEY, PUSHER_SECRET } from '../sandbox/fixtures/pu
 import { LIVE_SALE_ID, LIVE_SHOP_ID } from '../sandbox/fixtures/lives';
 import { liveSaleState } from '../sandbox/routes/liveSale';
 import { pusherState } from '../sandbox/routes/pusher';
-import { startHarness, until, type Harness } from './harness';
+import { setUpHarness, until } from './harness';
 
 // The viewer root on its test host: the real player over the sandbox's HLS live and replay MP4.
 const PRIVATE = `private-live-sale-${LIVE_SALE_ID}`;
 
-let harness: Harness;
+const harness = setUpHarness({ viewerHost: true });
 let page: Page;
-beforeAll(async () => {
-  harness = await startHarness({ viewerHost: true });
-});
-afterAll(() => harness.close());
 // A touch screen, as the window's double tap counts finger lifts.
 beforeEach(async () => {
   page = await (await harness.browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true })).newPage();

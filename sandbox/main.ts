@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { startSandbox } from './index';
+import { appConfigState } from './routes/appConfig';
 
 // Serves the web export and every outside service on one origin for a local run.
 async function main(): Promise<void> {
@@ -12,6 +13,8 @@ async function main(): Promise<void> {
     viewerHostRoot: process.env.SANDBOX_VIEWER_HOST_ROOT ?? join(__dirname, '..', 'dist-viewer-host'),
     latencyMs,
   });
+  // `SANDBOX_SIGN_IN=customer-account` serves a shop whose shoppers sign in with customer accounts.
+  if (process.env.SANDBOX_SIGN_IN === 'customer-account') appConfigState(sandbox).overrides.isNewCustomerAccount = true;
   console.log(`sandbox: app and services at ${sandbox.url}/`);
   const stop = () => {
     sandbox.close().then(() => process.exit(0));

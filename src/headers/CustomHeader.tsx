@@ -10,7 +10,7 @@ import { appConfigStore } from '../config/appConfigStore';
 import { muteStore } from '../config/muteStore';
 import { logger } from '../logger';
 import { alert } from '../platform/alert';
-import { emitAbandonedCheckout } from '../analytics';
+import { emitAbandonedCheckout } from '../analytics/abandonedCheckout';
 import { AppText, TWENTY_TWO } from '../ui/AppText';
 import { CartBadge } from './CartBadge';
 

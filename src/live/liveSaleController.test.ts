@@ -17,7 +17,6 @@ import { liveSaleViewerConfigStore } from './liveSaleViewerConfigStore';
 import * as viewer from './useLiveSaleViewer';
 
 jest.mock('pusher-js', () => jest.requireActual('pusher-js/dist/react-native/pusher.js'));
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 Object.assign(globalThis, { WebSocket });
 
 const t = setUpSandbox({ storefront: true, freshStores: true });

@@ -27,7 +27,6 @@ import { pusherEventHandler } from './pusherEventHandler';
 
 // The app ships pusher-js's React Native build; run that one, on a real WebSocket from `ws`.
 jest.mock('pusher-js', () => jest.requireActual('pusher-js/dist/react-native/pusher.js'));
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 Object.assign(globalThis, { WebSocket });
 
 const t = setUpSandbox();

@@ -12,14 +12,10 @@ import { appConfigStore } from '../config/appConfigStore';
 import { initialUiState, uiStateStore } from '../config/uiStateStore';
 import { clipFeedStore } from '../feed/clipFeedStore';
 import { TabLayout } from './TabLayout';
+import type { SheetHostMock } from '../../__mocks__/@gorhom/bottom-sheet';
 
-// The sheets' animation runtime has no native part under Jest: the library's own mock.
-const mockDismissAll = jest.fn();
-jest.mock('@gorhom/bottom-sheet', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@gorhom/bottom-sheet/mock'),
-  useBottomSheetModal: () => ({ dismiss: jest.fn(), dismissAll: mockDismissAll }),
-}));
+// The sheet host's calls, as the sheet library's root mock records them.
+const { dismissAll: mockDismissAll } = jest.requireMock<{ sheetHost: SheetHostMock }>('@gorhom/bottom-sheet').sheetHost;
 // Only the native push modules are replaced: a phone that has already allowed notifications.
 jest.mock('expo-device', () => ({ isDevice: true, modelName: 'Pixel 8', osVersion: '15', manufacturer: 'Google' }));
 jest.mock('expo-notifications', () => ({

@@ -26,6 +26,7 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'onPress'> {
   isImage?: boolean;
   style?: unknown;
   onPress?: unknown;
+  /** Drawn inside the box after the text, e.g. a password field's show button. */
   endIcon?: ReactNode;
 }
 
@@ -51,7 +52,7 @@ export function Input({
   isImage: _isImage,
   style: _style,
   onPress: _onPress,
-  endIcon: _endIcon,
+  endIcon,
   ...inputProps
 }: InputProps) {
   const primaryColor = usePrimaryColor();
@@ -68,6 +69,7 @@ export function Input({
       ) : null}
       <View style={[{ borderColor: colors.borderGrey }, commonStyles.box, boxStyle]}>
         <Field {...inputProps} ref={assignRef} style={[styles.input, inputStyle]} autoCorrect={false} />
+        {endIcon}
       </View>
     </View>
   );

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { appConfigStore } from '../config/appConfigStore';
 import { logger } from '../logger';
-import { AppText, Button, Input } from '.';
+import { AppText } from './AppText';
+import { Button } from './Button';
+import { Input } from './Input';
 
 const PRIMARY_COLOUR = '#123456';
 

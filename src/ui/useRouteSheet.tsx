@@ -1,12 +1,7 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { router, useFocusEffect, usePathname } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { useLatest } from './useLatest';
-
-/** The dimmed backdrop of a route's sheet: it shows from the first snap point, and a tap closes the sheet. */
-export function routeSheetBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.3} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 /**
  * A route shown as a bottom sheet: presented whenever the route gains focus, force-closed when

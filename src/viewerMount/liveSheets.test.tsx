@@ -18,11 +18,6 @@ import { buildViewerData, type ViewerDataInputs } from './viewerData';
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@gorhom/bottom-sheet/mock'),
-  useBottomSheetModal: () => ({ dismiss: jest.fn(), dismissAll: jest.fn() }),
-}));
 
 const inputs = (extra: Partial<ViewerDataInputs> = {}): ViewerDataInputs => ({
   customerAccessToken: '',

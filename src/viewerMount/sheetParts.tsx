@@ -1,9 +1,5 @@
-import { BottomSheetBackdrop, useBottomSheetModal, type BottomSheetBackdropProps, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useBottomSheetModal, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-
-export const sheetBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.3} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /**
  * Presents the sheet while `visible` and dismisses it once hidden again. A sheet never presented

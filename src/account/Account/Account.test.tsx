@@ -8,7 +8,6 @@ import { customerStore, type CustomerRecord } from '../../commerce/customerStore
 import { shopStore } from '../../commerce/shopStore';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { appConfigStore } from '../../config/appConfigStore';
-import { buildSettings } from '../../config/buildSettings';
 import { CUSTOMER_ACCESS_TOKEN, CUSTOMER_NAME, ID_TOKEN, REFRESH_TOKEN } from '../../config/storageKeys';
 import { liveSaleViewerConfigStore } from '../../live/liveSaleViewerConfigStore';
 import * as keyValueStorage from '../../platform/keyValueStorage';
@@ -21,9 +20,6 @@ let alertSpy: jest.SpyInstance;
 const CLEO = LEGACY_CUSTOMERS[0] as unknown as CustomerRecord;
 const ADA = CUSTOMER_ACCOUNT_CUSTOMERS[0] as unknown as CustomerRecord;
 
-beforeAll(() => {
-  buildSettings.customerAccountHost = ctx.sandbox.host;
-});
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   shopStore.shopID = SHOP_GID;

@@ -9,15 +9,11 @@ import { customerStore, type CustomerRecord } from '../../commerce/customerStore
 import { initializeCustomerClient } from '../../commerce/graphqlClients';
 import { shopStore } from '../../commerce/shopStore';
 import { setUpSandbox } from '../../../sandbox/testing';
-import { buildSettings } from '../../config/buildSettings';
 import { liveSaleViewerConfigStore } from '../../live/liveSaleViewerConfigStore';
 import EditProfile from '.';
 import { renderAccountRoutes } from '../testRoutes';
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true });
-beforeAll(() => {
-  buildSettings.customerAccountHost = ctx.sandbox.host;
-});
 beforeEach(() => {
   shopStore.shopID = SHOP_GID;
   customerStore.selectedCountry = 'US';

@@ -12,7 +12,6 @@ import { customerStore } from '../../commerce/customerStore';
 import { initializeCustomerClient } from '../../commerce/graphqlClients';
 import { shopStore } from '../../commerce/shopStore';
 import { appConfigStore } from '../../config/appConfigStore';
-import { buildSettings } from '../../config/buildSettings';
 import { renderAccountRoutes } from '../testRoutes';
 import Page from '.';
 import { optionLine, pendingLines } from './orderView';
@@ -21,9 +20,6 @@ jest.setTimeout(20000);
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true, silenceAlerts: true });
 let openUrlSpy: jest.SpyInstance;
-beforeAll(() => {
-  buildSettings.customerAccountHost = ctx.sandbox.host;
-});
 beforeEach(() => {
   shopStore.shopID = SHOP_GID;
   customerStore.selectedCountry = 'US';

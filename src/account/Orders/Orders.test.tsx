@@ -13,7 +13,6 @@ import { customerStore } from '../../commerce/customerStore';
 import { initializeCustomerClient } from '../../commerce/graphqlClients';
 import { shopStore } from '../../commerce/shopStore';
 import { appConfigStore } from '../../config/appConfigStore';
-import { buildSettings } from '../../config/buildSettings';
 import { renderAccountRoutes } from '../testRoutes';
 import Orders from '.';
 import { orderStatus } from './RenderOrder';
@@ -22,9 +21,6 @@ import { orderStatus } from './RenderOrder';
 jest.setTimeout(20000);
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true, silenceAlerts: true });
-beforeAll(() => {
-  buildSettings.customerAccountHost = ctx.sandbox.host;
-});
 beforeEach(() => {
   shopStore.shopID = SHOP_GID;
   customerStore.selectedCountry = 'US';

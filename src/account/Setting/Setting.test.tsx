@@ -13,7 +13,6 @@ import { initializeCustomerClient } from '../../commerce/graphqlClients';
 import { shopStore, type ShopPolicyRecord } from '../../commerce/shopStore';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { appConfigStore } from '../../config/appConfigStore';
-import { buildSettings } from '../../config/buildSettings';
 import { CUSTOMER_ACCESS_TOKEN, ID_TOKEN } from '../../config/storageKeys';
 import * as secureStorage from '../../platform/secureStorage';
 import Setting from '.';
@@ -26,10 +25,6 @@ const CLEO = LEGACY_CUSTOMERS[0] as unknown as CustomerRecord;
 const ADA = CUSTOMER_ACCOUNT_CUSTOMERS[0] as unknown as CustomerRecord;
 const policies = Object.values(POLICIES).filter((p): p is NonNullable<typeof p> => p !== null);
 
-beforeAll(() => {
-  buildSettings.customerAccountHost = ctx.sandbox.host;
-  buildSettings.appApiUrl = ctx.sandbox.url;
-});
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   openUrlSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -11,7 +11,6 @@ import { eventually, setUpSandbox } from '../../../sandbox/testing';
 import { customerStore, type CustomerRecord } from '../../commerce/customerStore';
 import { initializeCustomerClient } from '../../commerce/graphqlClients';
 import { shopStore } from '../../commerce/shopStore';
-import { buildSettings } from '../../config/buildSettings';
 import AddAddress from '../AddAddress';
 import EditAddress from '../EditAddress';
 import type { SavedAddressItem } from '../addresses/types';
@@ -22,9 +21,6 @@ import { COUNTRY_ITEMS } from './addressRules';
 jest.setTimeout(15000);
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true, silenceAlerts: true });
-beforeAll(() => {
-  buildSettings.customerAccountHost = ctx.sandbox.host;
-});
 beforeEach(() => {
   resetAddressBooks(ctx.sandbox);
   shopStore.shopID = SHOP_GID;

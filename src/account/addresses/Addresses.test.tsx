@@ -11,7 +11,6 @@ import { eventually, setUpSandbox } from '../../../sandbox/testing';
 import { customerStore, type CustomerRecord } from '../../commerce/customerStore';
 import { initializeCustomerClient } from '../../commerce/graphqlClients';
 import { shopStore } from '../../commerce/shopStore';
-import { buildSettings } from '../../config/buildSettings';
 import type { AlertButton } from '../../platform/alert';
 import { renderAccountRoutes } from '../testRoutes';
 import Addresses from '.';
@@ -21,9 +20,6 @@ import { cityLine } from './savedAddressRows';
 jest.setTimeout(15000);
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true, silenceAlerts: true });
-beforeAll(() => {
-  buildSettings.customerAccountHost = ctx.sandbox.host;
-});
 beforeEach(() => {
   resetAddressBooks(ctx.sandbox);
   shopStore.shopID = SHOP_GID;

@@ -20,10 +20,6 @@ const ctx = setUpSandbox({ storefront: true, freshStores: true });
 const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
 const ADA = CUSTOMER_ACCOUNT_CUSTOMERS[0]!;
 
-beforeAll(() => {
-  buildSettings.customerAccountHost = ctx.sandbox.host;
-  buildSettings.appApiUrl = ctx.sandbox.url;
-});
 beforeEach(async () => {
   shopStore.shopID = SHOP_GID;
   customerStore.selectedCountry = 'US';

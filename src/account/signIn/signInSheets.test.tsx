@@ -11,13 +11,10 @@ import { appConfigStore } from '../../config/appConfigStore';
 import LoginNew from './LoginNew';
 import ModalLogin from './ModalLogin';
 import { renderAccountRoutes } from '../testRoutes';
+import type { SheetHostMock } from '../../../__mocks__/@gorhom/bottom-sheet';
 
-const mockDismiss = jest.fn();
-jest.mock('@gorhom/bottom-sheet', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@gorhom/bottom-sheet/mock'),
-  useBottomSheetModal: () => ({ dismiss: mockDismiss, dismissAll: jest.fn() }),
-}));
+// The sheet host's calls, as the sheet library's root mock records them.
+const { dismiss: mockDismiss } = jest.requireMock<{ sheetHost: SheetHostMock }>('@gorhom/bottom-sheet').sheetHost;
 
 setUpSandbox({ storefront: true, freshStores: true });
 beforeEach(() => {

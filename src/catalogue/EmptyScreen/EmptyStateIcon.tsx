@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { colors } from '../../ui';
+import { colors } from '../../ui/colors';
 
 export interface EmptyStateIconProps {
   size?: number;

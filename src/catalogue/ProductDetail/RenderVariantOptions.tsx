@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { MappedVariant } from '../../commerce/variants';
-import { AppText, colors, EIGHTEEN, SIXTEEN } from '../../ui';
+import { AppText, EIGHTEEN, SIXTEEN } from '../../ui/AppText';
+import { colors } from '../../ui/colors';
 import { usePrimaryColor } from '../../ui/theme';
 import { chipLook, type StockSettings } from './productRules';
 import type { Choices, ProductOptionModel } from './types';

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { useClient, useMutation } from 'urql';
 import { pusherStore, streamStore } from '@strevella';
-import { emitCheckoutEventData, emitDataTrackingNew, type CheckoutEventLine } from '../../analytics';
+import { emitCheckoutEventData, type CheckoutEventLine } from '../../analytics/emitCheckoutEventData';
+import { emitDataTrackingNew } from '../../analytics/emitDataTrackingNew';
 import { cartStore, removeCartData, shortCartId } from '../../commerce/cartStore';
 import { contextCountry } from '../../commerce/contextCountry';
 import { customerStore, type StorefrontCustomerRecord } from '../../commerce/customerStore';

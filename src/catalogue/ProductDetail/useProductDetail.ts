@@ -2,7 +2,7 @@ import { usePathname, useGlobalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { useQuery } from 'urql';
 import { useSnapshot } from 'valtio';
-import { emitDataTrackingNew } from '../../analytics';
+import { emitDataTrackingNew } from '../../analytics/emitDataTrackingNew';
 import { contextCountry } from '../../commerce/contextCountry';
 import { customerStore } from '../../commerce/customerStore';
 import { shopifyIdFromGid } from '../../commerce/globalIds';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors } from '../../ui';
+import { colors } from '../../ui/colors';
 
 const Shimmer = createShimmerPlaceholder(LinearGradient as never);
 const SHIMMER_COLORS = [colors.first_shimmer_color, colors.sec_shimer_color, colors.first_shimmer_color];

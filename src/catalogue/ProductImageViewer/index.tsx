@@ -5,7 +5,9 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, View, type NativeScrollE
 import { subscribeKey } from 'valtio/utils';
 import { useSnapshot } from 'valtio';
 import { uiStateStore } from '../../config/uiStateStore';
-import { AppText, colors, Screen } from '../../ui';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/colors';
+import { Screen } from '../../ui/layout';
 import type { MediaItem } from '../ProductDetail/types';
 import { ProductVideo } from './ProductVideo';
 

@@ -8,7 +8,7 @@ import { useSnapshot } from 'valtio';
 import { customerStore } from '../../commerce/customerStore';
 import { appConfigStore } from '../../config/appConfigStore';
 import { CartButton } from '../../headers/CartBadge';
-import { colors } from '../../ui';
+import { colors } from '../../ui/colors';
 import { usePrimaryColor } from '../../ui/theme';
 
 export interface ProductHeaderProps {

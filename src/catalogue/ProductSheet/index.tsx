@@ -1,10 +1,10 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ReduceMotion } from 'react-native-reanimated';
 import { useSnapshot } from 'valtio';
 import { shopifyGidFromProductId } from '../../commerce/globalIds';
-import { routeSheetBackdrop, useRouteSheet } from '../../ui/useRouteSheet';
+import { Sheet, sheetBackdrop } from '../../ui/Sheet';
+import { useRouteSheet } from '../../ui/useRouteSheet';
 import addToCartLoadingStore from '../ProductDetail/addToCartLoadingStore';
 import ProductDetail from '../ProductDetail';
 
@@ -26,16 +26,14 @@ export default function PDPModal({ id, clip_id, onPressFavorite }: PDPModalProps
 
   return (
     <View style={styles.fill}>
-      <BottomSheetModal
+      <Sheet
         ref={sheet}
         index={0}
         snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
         enableDismissOnClose
         enablePanDownToClose={!loading}
         stackBehavior="replace"
-        animationConfigs={{ reduceMotion: ReduceMotion.Never }}
-        backdropComponent={routeSheetBackdrop}
+        backdropComponent={sheetBackdrop}
         onDismiss={() => {
           if (!closing.current) dismissRoute();
         }}
@@ -54,7 +52,7 @@ export default function PDPModal({ id, clip_id, onPressFavorite }: PDPModalProps
             />
           ) : null}
         </BottomSheetScrollView>
-      </BottomSheetModal>
+      </Sheet>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { router, useLocalSearchParams, usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from 'urql';
 import { useSnapshot } from 'valtio';
-import { emitDataTrackingNew } from '../../analytics';
+import { emitDataTrackingNew } from '../../analytics/emitDataTrackingNew';
 import { customerStore } from '../../commerce/customerStore';
 import { shopifyIdFromGid } from '../../commerce/globalIds';
 import { appConfigStore } from '../../config/appConfigStore';

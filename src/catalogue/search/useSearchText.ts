@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
-import { emitDataTrackingNew } from '../../analytics';
+import { emitDataTrackingNew } from '../../analytics/emitDataTrackingNew';
 import { buildSettings } from '../../config/buildSettings';
 
 /** The search text; every change is one search and one page view. */

@@ -2,7 +2,8 @@ import { ImageSquare } from 'phosphor-react-native/lib/module/icons/ImageSquare'
 import { Trash } from 'phosphor-react-native/lib/module/icons/Trash';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { colors, ItemPicker, type PickerOption } from '../../ui';
+import { colors } from '../../ui/colors';
+import { ItemPicker, type PickerOption } from '../../ui/ItemPicker';
 import { isBigScreen } from '../../commerce/formatters';
 
 export interface CartCardProps {

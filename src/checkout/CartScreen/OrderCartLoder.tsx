@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
-import { colors } from '../../ui';
+import { colors } from '../../ui/colors';
 
 const Shimmer = createShimmerPlaceholder(LinearGradient as never);
 const piece = { shimmerColors: [colors.first_shimmer_color, colors.sec_shimer_color, colors.first_shimmer_color], duration: 1000 };

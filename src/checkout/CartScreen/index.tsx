@@ -1,6 +1,8 @@
 import { ShoppingCart } from 'phosphor-react-native/lib/module/icons/ShoppingCart';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { colors, commonStyles, Screen } from '../../ui';
+import { colors } from '../../ui/colors';
+import { commonStyles } from '../../ui/commonStyles';
+import { Screen } from '../../ui/layout';
 import { usePrimaryColor } from '../../ui/theme';
 import { currencyFormatter } from '../../commerce/formatters';
 import { CartCard } from './CartCard';

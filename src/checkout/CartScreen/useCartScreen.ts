@@ -2,7 +2,7 @@ import { router, useFocusEffect, usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useMutation } from 'urql';
 import { useSnapshot } from 'valtio';
-import { emitDataTrackingNew } from '../../analytics';
+import { emitDataTrackingNew } from '../../analytics/emitDataTrackingNew';
 import { appConfigStore } from '../../config/appConfigStore';
 import { logger } from '../../logger';
 import { alert } from '../../platform/alert';

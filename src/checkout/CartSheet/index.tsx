@@ -1,9 +1,9 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ReduceMotion } from 'react-native-reanimated';
-import { routeSheetBackdrop, useRouteSheet } from '../../ui/useRouteSheet';
+import { Sheet, sheetBackdrop } from '../../ui/Sheet';
+import { useRouteSheet } from '../../ui/useRouteSheet';
 import CartScreen from '../CartScreen';
 import CheckoutButton from '../CheckoutButton';
 
@@ -17,15 +17,12 @@ export default function CartModal({ location }: { location?: string }) {
 
   return (
     <View style={styles.fill}>
-      <BottomSheetModal
+      <Sheet
         ref={sheet}
         index={1}
         snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
         stackBehavior="replace"
-        animationConfigs={{ reduceMotion: ReduceMotion.Never }}
-        backdropComponent={routeSheetBackdrop}
+        backdropComponent={sheetBackdrop}
         onDismiss={() => {
           if (!leaving.current) dismissRoute();
         }}
@@ -45,7 +42,7 @@ export default function CartModal({ location }: { location?: string }) {
             dismissRoute();
           }}
         />
-      </BottomSheetModal>
+      </Sheet>
     </View>
   );
 }

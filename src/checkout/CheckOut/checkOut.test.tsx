@@ -18,18 +18,14 @@ import { customerStore } from '../../commerce/customerStore';
 import { initializeCustomerClient } from '../../commerce/graphqlClients';
 import { StorefrontProvider } from '../../commerce/StorefrontProvider';
 import CheckOut, { type CheckOutProps } from '.';
+import type { SheetHostMock } from '../../../__mocks__/@gorhom/bottom-sheet';
 
 // Real HTTP under whole screens: room for a machine under load.
 jest.setTimeout(20000);
 configure({ asyncUtilTimeout: 5000 });
 
-// The sheets' animation runtime has no native part under Jest: the library's own mock.
-const mockDismissAll = jest.fn();
-jest.mock('@gorhom/bottom-sheet', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@gorhom/bottom-sheet/mock'),
-  useBottomSheetModal: () => ({ dismiss: jest.fn(), dismissAll: mockDismissAll }),
-}));
+// The sheet host's calls, as the sheet library's root mock records them.
+const { dismissAll: mockDismissAll } = jest.requireMock<{ sheetHost: SheetHostMock }>('@gorhom/bottom-sheet').sheetHost;
 
 // The hardware back button has no runtime here: the adapter keeps the handler for the test to press.
 const mockBackHandlers: (() => boolean)[] = [];

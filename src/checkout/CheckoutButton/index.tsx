@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 import { playSuccess } from '../../platform/haptics';
-import { Button } from '../../ui';
+import { Button } from '../../ui/Button';
 import { cartStore } from '../../commerce/cartStore';
 
 export interface CheckoutButtonProps {

@@ -13,12 +13,6 @@ import Live from '.';
 jest.setTimeout(20000);
 configure({ asyncUtilTimeout: 5000 });
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@gorhom/bottom-sheet/mock'),
-  useBottomSheetModal: () => ({ dismiss: jest.fn(), dismissAll: jest.fn() }),
-}));
-
 const t = setUpSandbox({ storefront: true });
 const STREAM_INFO = `GET /kinetto/v1/sdk/${LIVE_SHOP_ID}/stream-info`;
 let joins: jest.SpyInstance;

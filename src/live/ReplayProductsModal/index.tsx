@@ -1,6 +1,7 @@
-import { BottomSheetModal, BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useIsFocused } from 'expo-router';
 import { Easing, ReduceMotion } from 'react-native-reanimated';
+import { Sheet } from '../../ui/Sheet';
 import { useRouteSheet } from '../../ui/useRouteSheet';
 import ReplayProductsCarousel from './ReplayProductsCarousel';
 
@@ -10,13 +11,11 @@ function ReplayProductsSheet() {
   const { sheet, dismissRoute } = useRouteSheet('/modals/replayProducts');
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 400, easing: Easing.elastic(1), reduceMotion: ReduceMotion.Never });
   return (
-    <BottomSheetModal
+    <Sheet
       ref={sheet}
       name="replayProducts"
       index={0}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
       stackBehavior="replace"
       animationConfigs={animationConfigs}
       onDismiss={dismissRoute}
@@ -24,7 +23,7 @@ function ReplayProductsSheet() {
       <BottomSheetScrollView>
         <ReplayProductsCarousel />
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }
 

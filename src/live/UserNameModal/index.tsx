@@ -1,7 +1,8 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { storedValues } from '../../config/storedValues';
 import { logger } from '../../logger';
 import { setItem } from '../../platform/keyValueStorage';
+import { Sheet } from '../../ui/Sheet';
 import { useRouteSheet } from '../../ui/useRouteSheet';
 import { liveSaleViewerConfigStore } from '../liveSaleViewerConfigStore';
 import DisplayNameForm from '../DisplayNameForm/index';
@@ -29,22 +30,18 @@ export default function UserNameModal() {
   };
 
   return (
-    <BottomSheetModal
+    <Sheet
       ref={sheet}
       name="userNameModal"
       index={0}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
+      withKeyboard
       backdropComponent={backdrop}
       onDismiss={dismissRoute}
     >
       <BottomSheetView>
         <DisplayNameForm errorText="Please enter valid name" onSubmit={(name) => void submit(name)} Input={BottomSheetTextInput} />
       </BottomSheetView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }

@@ -1,9 +1,9 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { ReduceMotion } from 'react-native-reanimated';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ModalCartProps } from '@strevella';
 import CartScreen from '../../checkout/CartScreen';
 import CheckoutButton from '../../checkout/CheckoutButton';
-import { sheetBackdrop, useHostSheet } from '../sheetParts';
+import { Sheet, sheetBackdrop } from '../../ui/Sheet';
+import { useHostSheet } from '../sheetParts';
 
 const SNAP_POINTS = ['60%', '80%'];
 
@@ -11,14 +11,11 @@ const SNAP_POINTS = ['60%', '80%'];
 export default function ModalCart({ visible, onClose, location, onPressCheckout }: Pick<ModalCartProps, 'visible' | 'onClose' | 'location' | 'onPressCheckout'>) {
   const { sheet, close, onDismiss, onChange } = useHostSheet(visible, onClose);
   return (
-    <BottomSheetModal
+    <Sheet
       ref={sheet}
       name="cart"
       index={1}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      animationConfigs={{ reduceMotion: ReduceMotion.Never }}
       backdropComponent={sheetBackdrop}
       onDismiss={onDismiss}
       onChange={onChange}
@@ -27,6 +24,6 @@ export default function ModalCart({ visible, onClose, location, onPressCheckout 
         <CartScreen compact isModal location={location} onClose={close} />
       </BottomSheetScrollView>
       <CheckoutButton compact isModal onPressCheckout={onPressCheckout} onClose={close} />
-    </BottomSheetModal>
+    </Sheet>
   );
 }

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import type { ModalCheckoutProps } from '@strevella';
 import CheckOut from '../../checkout/CheckOut';
+import { CloseButton } from '../../ui/CloseButton';
 import { colors } from '../../ui/colors';
 
 export interface ModalCheckoutSheetProps extends Partial<Pick<ModalCheckoutProps, 'onClose'>> {
@@ -17,9 +17,7 @@ export default function ModalCheckout({ visible, onClose, showClose = false }: M
       <View style={styles.area}>
         {visible ? <CheckOut isModal onClose={close} /> : null}
         {showClose ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={close}>
-            <MaterialIcons name="close" size={18} color={colors.white} />
-          </Pressable>
+          <CloseButton onPress={close} />
         ) : null}
       </View>
     </Modal>
@@ -28,15 +26,4 @@ export default function ModalCheckout({ visible, onClose, showClose = false }: M
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.white },
-  close: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
 });

@@ -1,5 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { ReduceMotion } from 'react-native-reanimated';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useSnapshot } from 'valtio';
 import type { ModalPDPProps } from '@strevella';
 import ProductDetail from '../../catalogue/ProductDetail';
@@ -7,7 +6,8 @@ import addToCartLoadingStore from '../../catalogue/ProductDetail/addToCartLoadin
 import { shopifyGidFromProductId } from '../../commerce/globalIds';
 import { customerStore } from '../../commerce/customerStore';
 import { uiStateStore } from '../../config/uiStateStore';
-import { sheetBackdrop, useHostSheet } from '../sheetParts';
+import { Sheet, sheetBackdrop } from '../../ui/Sheet';
+import { useHostSheet } from '../sheetParts';
 import { favouriteAction, productNumberOf, toggleFavourite } from './favourite';
 
 const SNAP_POINTS = ['40%', '80%'];
@@ -31,14 +31,12 @@ export default function ModalPDP({ visible, onClose, id, clip_id, onLoginPress, 
     }
   };
   return (
-    <BottomSheetModal
+    <Sheet
       ref={sheet}
       name="pdp"
       index={0}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
       enablePanDownToClose={!loading}
-      animationConfigs={{ reduceMotion: ReduceMotion.Never }}
       backdropComponent={sheetBackdrop}
       onDismiss={onDismiss}
       onChange={onChange}
@@ -56,6 +54,6 @@ export default function ModalPDP({ visible, onClose, id, clip_id, onLoginPress, 
           />
         ) : null}
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }

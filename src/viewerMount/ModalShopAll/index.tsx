@@ -1,10 +1,11 @@
-import { BottomSheetModal, BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import { BottomSheetView, useBottomSheetTimingConfigs, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Easing, ReduceMotion } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import ReplayProductsCarouselCard, { type CarouselProduct } from '../../live/ReplayProductsCarouselCard';
-import { sheetBackdrop, useFollowVisible, useSheetDismissed, useStrayOpenDismissed } from '../sheetParts';
+import { Sheet, sheetBackdrop } from '../../ui/Sheet';
+import { useFollowVisible, useSheetDismissed, useStrayOpenDismissed } from '../sheetParts';
 
 const SNAP_POINTS = [350];
 const ITEM = { width: 180, height: 290 };
@@ -44,13 +45,11 @@ export default function ModalShopAll<T extends CarouselProduct>({ visible, onClo
     onClose();
   };
   return (
-    <BottomSheetModal
+    <Sheet
       ref={sheet}
       name="shopAll"
       index={0}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
       animationConfigs={animationConfigs}
       backdropComponent={sheetBackdrop}
       onDismiss={onDismiss}
@@ -82,7 +81,7 @@ export default function ModalShopAll<T extends CarouselProduct>({ visible, onClo
           />
         ) : null}
       </BottomSheetView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }
 

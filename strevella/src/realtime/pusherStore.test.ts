@@ -19,7 +19,6 @@ import { pusherStore } from './pusherStore';
 
 // The app ships pusher-js's React Native build; run that one, on a real WebSocket from `ws`.
 jest.mock('pusher-js', () => jest.requireActual('pusher-js/dist/react-native/pusher.js'));
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 Object.assign(globalThis, { WebSocket });
 
 const CHANNEL = 'live-sale-4242';

@@ -5,22 +5,15 @@ import { setStorefrontOperationFault } from '../../../../sandbox/routes/storefro
 import { customerStore } from '../../../commerce/customerStore';
 import { requireStorefrontClient } from '../../../commerce/graphqlClients';
 import { eventually, setUpSandbox } from '../../../../sandbox/testing';
-import { buildSettings } from '../../../config/buildSettings';
 import { CUSTOMER_ACCESS_TOKEN, CUSTOMER_TOKEN_EXPIRES_AT } from '../../../config/storageKeys';
 import * as secureStorage from '../../../platform/secureStorage';
 import Login from '.';
+import type { SheetHostMock } from '../../../../__mocks__/@gorhom/bottom-sheet';
 
-const mockDismiss = jest.fn();
-jest.mock('@gorhom/bottom-sheet', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@gorhom/bottom-sheet/mock'),
-  useBottomSheetModal: () => ({ dismiss: mockDismiss, dismissAll: jest.fn() }),
-}));
+// The sheet host's calls, as the sheet library's root mock records them.
+const { dismiss: mockDismiss } = jest.requireMock<{ sheetHost: SheetHostMock }>('@gorhom/bottom-sheet').sheetHost;
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true });
-beforeAll(() => {
-  buildSettings.appApiUrl = ctx.sandbox.url;
-});
 beforeEach(async () => {
   customerStore.selectedCountry = 'US';
   mockDismiss.mockClear();

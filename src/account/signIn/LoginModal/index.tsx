@@ -1,9 +1,9 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetModal,
   BottomSheetScrollView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
@@ -11,6 +11,7 @@ import { StyleSheet, type ScrollView } from 'react-native';
 import { Easing, ReduceMotion } from 'react-native-reanimated';
 import { useSnapshot } from 'valtio';
 import { appConfigStore } from '../../../config/appConfigStore';
+import { Sheet } from '../../../ui/Sheet';
 import Login from '../Login';
 import { LOGIN_SHEET } from '../Login/useLoginForm';
 import LoginNew from '../LoginNew';
@@ -40,18 +41,14 @@ export default function LoginModal() {
   }, []);
 
   return (
-    <BottomSheetModal
+    <Sheet
       ref={sheet}
       name={LOGIN_SHEET}
       index={0}
       snapPoints={isNewCustomerAccount ? ['35%', '35%'] : ['60%', '92%']}
-      enableDynamicSizing={false}
-      enablePanDownToClose
       backdropComponent={renderBackdrop}
       animationConfigs={animationConfigs}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
+      withKeyboard
       onDismiss={onDismiss}
     >
       {isNewCustomerAccount ? (
@@ -66,7 +63,7 @@ export default function LoginModal() {
           <Login setShowSignUp={setShowSignUp} showSignUp={showSignUp} scrollRef={scrollRef} activeCarouselIndex={activeCarouselIndex} />
         </BottomSheetScrollView>
       )}
-    </BottomSheetModal>
+    </Sheet>
   );
 }
 

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 import { appConfigStore } from '../../../config/appConfigStore';
+import { CloseButton } from '../../../ui/CloseButton';
 import { colors } from '../../../ui/colors';
 import { Screen } from '../../../ui/layout';
 import Login from '../Login';
@@ -33,9 +33,7 @@ export default function ModalLogin({ visible, onClose, showClose = false }: Moda
             <Login setShowSignUp={setShowSignUp} showSignUp={showSignUp} activeCarouselIndex={activeCarouselIndex} onClose={handleClose} />
           )}
           {showClose ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={handleClose}>
-              <MaterialIcons name="close" size={18} color={colors.white} />
-            </Pressable>
+            <CloseButton onPress={handleClose} />
           ) : null}
         </View>
       ) : null}
@@ -58,16 +56,5 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 4,
     overflow: 'hidden',
-  },
-  close: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.blackOverlay,
   },
 });

@@ -7,7 +7,6 @@ import { customerStore } from '../../../commerce/customerStore';
 import { shopStore } from '../../../commerce/shopStore';
 import { eventually, setUpSandbox } from '../../../../sandbox/testing';
 import { appConfigStore } from '../../../config/appConfigStore';
-import { buildSettings } from '../../../config/buildSettings';
 import { CUSTOMER_ACCESS_TOKEN, ID_TOKEN, REFRESH_TOKEN } from '../../../config/storageKeys';
 import * as secureStorage from '../../../platform/secureStorage';
 import NewLogin from '.';
@@ -17,10 +16,6 @@ const ctx = setUpSandbox({ storefront: true, freshStores: true });
 const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
 let alertSpy: jest.SpyInstance;
 
-beforeAll(() => {
-  buildSettings.customerAccountHost = ctx.sandbox.host;
-  buildSettings.appApiUrl = ctx.sandbox.url;
-});
 beforeEach(async () => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   shopStore.shopID = SHOP_GID;
