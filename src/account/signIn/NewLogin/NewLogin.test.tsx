@@ -160,6 +160,11 @@ describe('customer-account sign-in screen', () => {
     expect(screen.getByTestId('sign-in-web-view')).toBeTruthy();
   });
 
+  it('lets the platform page scroll inside the screen and draws it on a hardware layer', async () => {
+    await openSignIn();
+    expect(screen.getByTestId('sign-in-web-view').props).toMatchObject({ nestedScrollEnabled: true, androidLayerType: 'hardware' });
+  });
+
   it.each([
     ['a page of the platform', (shop: string) => `${shop}/authentication/${SHOP_NUMBER}/account`, true],
     ['a page of the shop', (shop: string) => `${shop}/collections/summer`, true],
