@@ -333,6 +333,22 @@ describe('a forgotten customer leaves no Customer Account client behind', () => 
   });
 });
 
+describe('a customer load still out at a logout', () => {
+  it.each([
+    ['legacy', true, LEGACY_TOKEN, STOREFRONT_PATH],
+    ['customer-account', false, CUSTOMER_ACCOUNT_TOKEN, CUSTOMER_ACCOUNT_PATH],
+  ])('brings no %s customer back', async (_, legacy, token, path) => {
+    Object.assign(customerStore, { customerAccessToken: token, isLegacyCustomerToken: legacy });
+    t.sandbox.setFault(`POST ${path}`, { delayMs: 200, times: 1 });
+    const loading = fetchCustomerData(token, false);
+    await logoutCustomer();
+    await loading;
+    await settle();
+    expect(customerStore.customer).toBeNull();
+    expect(getCustomerClient()).toBeNull();
+  });
+});
+
 describe('a legacy logout', () => {
   const deletions = () => graphqlBodies(STOREFRONT_PATH).filter((b) => b.query.includes('customerAccessTokenDelete'));
 

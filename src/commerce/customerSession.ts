@@ -74,6 +74,11 @@ export type CustomerLoadOutcome = 'customer' | 'signedOut' | 'unavailable';
 export async function fetchCustomerData(token: string, keepSession: boolean): Promise<CustomerLoadOutcome> {
   try {
     const outcome = await queryCustomer(token);
+    // Logged out while the query was out: the customer it brings is no longer the shopper's.
+    if (customerStore.customerAccessToken === '') {
+      logger.info(`${TAG} customer reply after a logout; dropped`);
+      return 'unavailable';
+    }
     if (outcome.kind === 'customer') {
       // The live chat takes the customer's name from the record.
       customerStore.customer = outcome.customer;
