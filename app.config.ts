@@ -57,7 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-notifications', {}],
       ['expo-camera', { cameraPermission: 'The camera scans preview codes.' }],
     ],
-    experiments: { typedRoutes: false, ...(VIEWER_HOST ? { baseUrl: '/viewer-host' } : {}) },
+    experiments: { typedRoutes: true, ...(VIEWER_HOST ? { baseUrl: '/viewer-host' } : {}) },
     extra: {
       // The web manifest drops the platform sections; the web build reports this id instead.
       applicationId: APPLICATION_ID,

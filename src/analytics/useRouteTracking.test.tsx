@@ -1,4 +1,4 @@
-import { ExpoRoot, router, Stack } from 'expo-router';
+import { ExpoRoot, router, Stack, type Href } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
 import { act, render as renderTree } from '@testing-library/react-native';
 import { customerStore } from '../commerce/customerStore';
@@ -41,7 +41,7 @@ async function settle(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }
 
-type Step = (() => void) | string;
+type Step = (() => void) | Extract<Href, string>;
 const signIn = () =>
   act(() => {
     customerStore.customerAccessToken = 'shcat_token';

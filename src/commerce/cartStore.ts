@@ -1,10 +1,8 @@
 import { proxy } from 'valtio';
 import { emitDataTrackingNew } from '../analytics/emitDataTrackingNew';
 import { getShopifyDomainForApp } from '../config/appSettings';
-import { CART_ID } from '../config/storageKeys';
-import { readStored, storedValues } from '../config/storedValues';
+import { readStored, removeStored, storedValues } from '../config/storedValues';
 import { logger } from '../logger';
-import { removeItem } from '../platform/keyValueStorage';
 import { GetCartDocument } from './documents/getCart';
 import { contextCountry, type SelectedCountry } from './contextCountry';
 import type { GetCartQuery } from './generated/graphql';
@@ -94,5 +92,5 @@ async function sendCartPageView(cart: CartRecord, location?: string, pathname?: 
 export async function removeCartData(): Promise<void> {
   cartStore.cart = null;
   cartStore.cartID = '';
-  await removeItem(CART_ID);
+  await removeStored(storedValues.cartId);
 }

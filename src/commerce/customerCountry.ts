@@ -1,8 +1,6 @@
 import { subscribeKey } from 'valtio/utils';
-import { CUSTOMER_SELECTED_COUNTRY } from '../config/storageKeys';
-import { readStored, storedValues } from '../config/storedValues';
+import { readStored, storedValues, writeStored } from '../config/storedValues';
 import { logger } from '../logger';
-import { setItem } from '../platform/keyValueStorage';
 import { getPreferredLocales } from '../platform/locale';
 import { cartStore, loadCart } from './cartStore';
 import { type SelectedCountry } from './contextCountry';
@@ -76,7 +74,7 @@ async function cartCountryOf(cartId: string): Promise<Selection | null | 'unknow
 }
 
 function storeCountry(country: CountryCode, currency: string): Promise<void> {
-  return setItem(CUSTOMER_SELECTED_COUNTRY, JSON.stringify({ selectedCountry: country, selectedCurrency: currency }));
+  return writeStored(storedValues.selectedCountry, { selectedCountry: country, selectedCurrency: currency });
 }
 
 function countryWithCurrency(isoCode: CountryCode | null | undefined): Selection | null {

@@ -1,10 +1,7 @@
 import type { CombinedError } from 'urql';
 import { appConfigStore } from '../config/appConfigStore';
-import { CUSTOMER_ACCESS_TOKEN, CUSTOMER_NAME, CUSTOMER_TOKEN_EXPIRES_AT, ID_TOKEN, REFRESH_TOKEN } from '../config/storageKeys';
 import { logger } from '../logger';
 import { alert } from '../platform/alert';
-import * as keyValueStorage from '../platform/keyValueStorage';
-import * as secureStorage from '../platform/secureStorage';
 import { removeCartData } from './cartStore';
 import { CustomerAccountCustomerDocument } from './customerAccount/documents/customer';
 import { loadCustomerCountry } from './customerCountry';
@@ -16,7 +13,7 @@ import { contextCountry } from './contextCountry';
 import { shopifyTokenUrl } from './globalIds';
 import { dropCustomerClient, getStorefrontClient, initializeCustomerClient, requireStorefrontClient, setCustomerTokenRenewal } from './graphqlClients';
 import { shopStore } from './shopStore';
-import { readStored, storedValues } from '../config/storedValues';
+import { readStored, removeStored, storedValues, writeStored } from '../config/storedValues';
 
 const TAG = '[customer]';
 
@@ -83,7 +80,7 @@ export async function fetchCustomerData(token: string, keepSession: boolean): Pr
       // The live chat takes the customer's name from the record.
       customerStore.customer = outcome.customer;
       // A display name chosen as a guest gives way to the customer's own.
-      await keyValueStorage.removeItem(CUSTOMER_NAME);
+      await removeStored(storedValues.customerName);
       return 'customer';
     }
     if (outcome.kind === 'unavailable') {
@@ -125,11 +122,11 @@ export async function logoutCustomer(): Promise<void> {
     void deleteLegacyToken(heldToken).catch((error) => logger.warn(`${TAG} legacy token not deleted on the platform`, { error: String(error) }));
   }
   void removeCartData().catch((error) => logger.error(`${TAG} cart not removed`, { error: String(error) }));
-  await secureStorage.removeItem(CUSTOMER_ACCESS_TOKEN);
-  await secureStorage.removeItem(CUSTOMER_TOKEN_EXPIRES_AT);
-  await secureStorage.removeItem(ID_TOKEN);
-  await secureStorage.removeItem(REFRESH_TOKEN);
-  await keyValueStorage.removeItem(CUSTOMER_NAME);
+  await removeStored(storedValues.customerAccessToken);
+  await removeStored(storedValues.customerTokenExpiresAt);
+  await removeStored(storedValues.idToken);
+  await removeStored(storedValues.refreshToken);
+  await removeStored(storedValues.customerName);
 }
 
 function nonEmptyText(value: unknown): value is string {
@@ -162,10 +159,10 @@ async function requestRenewal(refreshToken: string): Promise<Renewal> {
     });
     return { kind: 'unavailable' };
   }
-  await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, accessToken);
+  await writeStored(storedValues.customerAccessToken, accessToken);
   // Without a new refresh token the platform keeps honouring the old one, which stays stored,
   // so the stored pair still names a customer-account sign-in.
-  if (nonEmptyText(reply?.refresh_token)) await secureStorage.setItem(REFRESH_TOKEN, reply.refresh_token);
+  if (nonEmptyText(reply?.refresh_token)) await writeStored(storedValues.refreshToken, reply.refresh_token);
   customerStore.customerAccessToken = accessToken;
   return { kind: 'renewed', accessToken };
 }
@@ -220,9 +217,9 @@ setCustomerTokenRenewal(renewRefusedCustomerToken);
 
 /** Keeps a legacy sign-in's token, and when it lapses, on the device. */
 export async function storeLegacySignIn(accessToken: string, expiresAt: string | null | undefined): Promise<void> {
-  await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, accessToken);
-  if (expiresAt) await secureStorage.setItem(CUSTOMER_TOKEN_EXPIRES_AT, expiresAt);
-  else await secureStorage.removeItem(CUSTOMER_TOKEN_EXPIRES_AT);
+  await writeStored(storedValues.customerAccessToken, accessToken);
+  if (expiresAt) await writeStored(storedValues.customerTokenExpiresAt, expiresAt);
+  else await removeStored(storedValues.customerTokenExpiresAt);
 }
 
 /** Whether the stored legacy token has lapsed; a token stored without its lapse time has not. */
@@ -250,8 +247,8 @@ async function renewLegacySignIn(storedToken: string): Promise<void> {
 async function dropLapsedLegacyToken(): Promise<void> {
   customerStore.isLegacyCustomerToken = true;
   logger.info(`${TAG} the legacy sign-in has lapsed; a guest`);
-  await secureStorage.removeItem(CUSTOMER_ACCESS_TOKEN);
-  await secureStorage.removeItem(CUSTOMER_TOKEN_EXPIRES_AT);
+  await removeStored(storedValues.customerAccessToken);
+  await removeStored(storedValues.customerTokenExpiresAt);
 }
 
 /** Renews a stored sign-in of either kind and loads the customer; failures are logged. */

@@ -1,10 +1,8 @@
 import { getOtxApiUrl, getShopifyDomainForApp } from '../config/appSettings';
-import { FAVORITE_IDS } from '../config/storageKeys';
 import { logger } from '../logger';
-import * as keyValueStorage from '../platform/keyValueStorage';
 import { customerStore, type FavoriteProductEntry } from './customerStore';
 import { shopifyIdFromGid } from './globalIds';
-import { readStored, storedValues } from '../config/storedValues';
+import { readStored, removeStored, storedValues } from '../config/storedValues';
 
 /** The favourites service's reply to a read: the customer's entries under `data.items`. */
 export interface FavoritesReply {
@@ -90,7 +88,7 @@ export async function updateMigrationFavorites(): Promise<void> {
     if (customerStore.customerAccessToken === '') return;
     await addFavorites(customerStore.customerAccessToken, added);
     logger.debug('Favorites migrated', { productIds: customerStore.favoriteProductList.map((e) => e.productId) });
-    await keyValueStorage.removeItem(FAVORITE_IDS);
+    await removeStored(storedValues.favoriteIds);
   } catch (error) {
     logger.error('Failed to update favorites', { error: String(error) });
   } finally {

@@ -13,6 +13,7 @@ import {
   initializeCustomerClient,
   initializeStorefrontClient,
   getStorefrontClient,
+  requireCustomerClient,
   requireStorefrontClient,
   storefrontEndpoint,
 } from './graphqlClients';
@@ -105,6 +106,13 @@ describe('Storefront client', () => {
 });
 
 describe('Customer Account client', () => {
+  it('is required in vain until a sign-in creates it, then is the current one', () => {
+    expect(getCustomerClient()).toBeNull();
+    expect(() => requireCustomerClient()).toThrow('no Customer Account client');
+    const client = initializeCustomerClient(SHOP_GID, CUSTOMER_ACCOUNT_TOKEN);
+    expect(requireCustomerClient()).toBe(client);
+  });
+
   it('sends the bare access token to the shop-numbered endpoint of the customer-account host', async () => {
     const client = initializeCustomerClient(SHOP_GID, CUSTOMER_ACCOUNT_TOKEN);
     expect(t.sandbox.requests).toHaveLength(0);

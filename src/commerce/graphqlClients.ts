@@ -34,6 +34,13 @@ export function getCustomerClient(): Client | null {
   return graphqlClientStore.customer;
 }
 
+/** The Customer Account client, for the work that cannot go on without one. */
+export function requireCustomerClient(): Client {
+  const client = graphqlClientStore.customer;
+  if (!client) throw new Error('no Customer Account client');
+  return client;
+}
+
 export function storefrontEndpoint(shopifyDomain: string): string {
   return `${originOf(shopifyDomain)}/api/${API_VERSION}/graphql.json`;
 }

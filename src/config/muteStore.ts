@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 import { proxy } from 'valtio';
-import { setItem } from '../platform/keyValueStorage';
 import { addVolumeListener, getVolume, setVolume } from '../platform/volume';
-import { readStored, storedValues } from './storedValues';
-import { IS_MUTED } from './storageKeys';
+import { readStored, storedValues, writeStored } from './storedValues';
 
 export interface MuteState {
   /** The shopper wants video sound off. */
@@ -54,7 +52,7 @@ export async function handleVolumeChange(reported: number | undefined): Promise<
     if (level === 1) await setVolume(0.94 - Math.random() / 100);
     else if (level === 0) await setVolume(0.01 + Math.random() / 20);
     muteStore.shouldMute = false;
-    await setItem(IS_MUTED, JSON.stringify(false));
+    await writeStored(storedValues.isMuted, false);
   } catch {
     // Nothing to tell the shopper: the next key press tries again.
   }

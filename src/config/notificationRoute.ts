@@ -3,6 +3,6 @@
 const FOLLOWED_ROUTE = /^\/(collections|products)\/[A-Za-z0-9_-]+$/;
 
 /** Whether a notification's `route` may be opened. */
-export function isNotificationRoute(route: unknown): route is string {
+export function isNotificationRoute(route: unknown): route is `/collections/${string}` | `/products/${string}` {
   return typeof route === 'string' && FOLLOWED_ROUTE.test(route);
 }

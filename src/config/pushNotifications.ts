@@ -2,10 +2,9 @@ import { logger } from '../logger';
 import { getDeviceDetails } from '../platform/device';
 import * as push from '../platform/pushNotifications';
 import * as tracking from '../platform/trackingPermission';
-import { setItem } from '../platform/keyValueStorage';
 import { appConfigStore } from './appConfigStore';
 import { getAppVersion, getOtxApiUrl } from './appSettings';
-import { FIRST_LOAD } from './storageKeys';
+import { storedValues, writeStored } from './storedValues';
 
 /** What the app API gets to send this device the shop's notifications. */
 export interface DeviceRegistration {
@@ -35,7 +34,7 @@ async function devicePushToken(): Promise<TokenStep> {
     await push.setDefaultChannel();
     let permission = await push.getPermission();
     if (permission !== 'granted' && appConfigStore.firstLoad) permission = await push.requestPermission();
-    await setItem(FIRST_LOAD, 'false');
+    await writeStored(storedValues.firstLoadDone, true);
     appConfigStore.firstLoad = false;
     if (permission !== 'granted') {
       appConfigStore.pushNotificationPermissionsGranted = false;

@@ -22,6 +22,8 @@ export interface StoredValue<T> {
   secure?: boolean;
   /** The value the stored text holds, or undefined when it holds no value of this kind. */
   parse: (text: string) => T | undefined;
+  /** The text a value is stored as. A method, so an entry of one kind still passes as one of unknown. */
+  format(value: NoInfer<T>): string;
   /** What a missing or unusable entry reads as. */
   fallback: T;
 }
@@ -32,6 +34,8 @@ export interface StoredCountry {
 }
 
 const text = (stored: string): string | undefined => (stored === '' ? undefined : stored);
+const asText = (value: string): string => value;
+const asJson = (value: unknown): string => JSON.stringify(value);
 
 function json<T>(guard: (value: unknown) => value is T) {
   return (stored: string): T | undefined => {
@@ -63,17 +67,18 @@ function isStoredCountry(value: unknown): value is StoredCountry {
 
 /** Every value the app keeps on the device (the configuration cache keeps its own, per app version). */
 export const storedValues = {
-  cartId: { key: CART_ID, parse: text, fallback: null },
-  customerAccessToken: { key: CUSTOMER_ACCESS_TOKEN, secure: true, parse: text, fallback: null },
-  refreshToken: { key: REFRESH_TOKEN, secure: true, parse: text, fallback: null },
-  idToken: { key: ID_TOKEN, secure: true, parse: text, fallback: null },
-  customerTokenExpiresAt: { key: CUSTOMER_TOKEN_EXPIRES_AT, secure: true, parse: instant, fallback: null },
-  selectedCountry: { key: CUSTOMER_SELECTED_COUNTRY, parse: json(isStoredCountry), fallback: null },
-  customerName: { key: CUSTOMER_NAME, parse: text, fallback: null },
-  favoriteIds: { key: FAVORITE_IDS, parse: json(isList), fallback: null },
-  viewedClipIds: { key: VIEWED_CLIPS_ID, parse: json(isTextList), fallback: [] },
-  isMuted: { key: IS_MUTED, parse: json(isBoolean), fallback: null },
-  firstLoadDone: { key: FIRST_LOAD, parse: () => true, fallback: false },
+  cartId: { key: CART_ID, parse: text, format: asText, fallback: null },
+  customerAccessToken: { key: CUSTOMER_ACCESS_TOKEN, secure: true, parse: text, format: asText, fallback: null },
+  refreshToken: { key: REFRESH_TOKEN, secure: true, parse: text, format: asText, fallback: null },
+  idToken: { key: ID_TOKEN, secure: true, parse: text, format: asText, fallback: null },
+  customerTokenExpiresAt: { key: CUSTOMER_TOKEN_EXPIRES_AT, secure: true, parse: instant, format: asText, fallback: null },
+  selectedCountry: { key: CUSTOMER_SELECTED_COUNTRY, parse: json(isStoredCountry), format: asJson, fallback: null },
+  customerName: { key: CUSTOMER_NAME, parse: text, format: asText, fallback: null },
+  favoriteIds: { key: FAVORITE_IDS, parse: json(isList), format: asJson, fallback: null },
+  viewedClipIds: { key: VIEWED_CLIPS_ID, parse: json(isTextList), format: asJson, fallback: [] },
+  isMuted: { key: IS_MUTED, parse: json(isBoolean), format: asJson, fallback: null },
+  // Only its presence counts; the text it has always been written with stays.
+  firstLoadDone: { key: FIRST_LOAD, parse: () => true, format: () => 'false', fallback: false },
 } satisfies Record<string, StoredValue<unknown>>;
 
 /**
@@ -87,4 +92,14 @@ export async function readStored<T>(entry: StoredValue<T>): Promise<T> {
   if (value !== undefined) return value;
   logger.warn('[storage] stored value ignored: not of its kind', { key: entry.key });
   return entry.fallback;
+}
+
+/** Stores one value through its entry, as the text its entry reads back. */
+export async function writeStored<T>(entry: StoredValue<T>, value: NoInfer<NonNullable<T>>): Promise<void> {
+  await (entry.secure ? secureStorage : keyValueStorage).setItem(entry.key, entry.format(value));
+}
+
+/** Removes one stored value, so it reads as its fallback. */
+export async function removeStored(entry: StoredValue<unknown>): Promise<void> {
+  await (entry.secure ? secureStorage : keyValueStorage).removeItem(entry.key);
 }

@@ -1,6 +1,5 @@
 import { proxy } from 'valtio';
-import { VIEWED_CLIPS_ID } from '../config/storageKeys';
-import { setItem } from '../platform/keyValueStorage';
+import { storedValues, writeStored } from '../config/storedValues';
 import type { ClipLikesRecord, ClipStatisticsRecord } from './clipTypes';
 
 export interface ClipEngagementState {
@@ -23,7 +22,7 @@ export const clipEngagementStore = proxy<ClipEngagementState>(initialClipEngagem
 
 export async function setViewedClip(metaIdentifier: string): Promise<void> {
   clipEngagementStore.viewedClipsId = [...clipEngagementStore.viewedClipsId, metaIdentifier];
-  await setItem(VIEWED_CLIPS_ID, JSON.stringify(clipEngagementStore.viewedClipsId));
+  await writeStored(storedValues.viewedClipIds, clipEngagementStore.viewedClipsId);
 }
 
 function changeLike(clipId: string, liked: boolean): void {

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, getMockContext, screen, waitFor } from 'expo-router/testing-library';
-import { ExpoRoot, Stack, router, usePathname } from 'expo-router';
+import { ExpoRoot, Stack, router, usePathname, type Href } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 import { setUpSandbox } from '../../sandbox/testing';
@@ -123,13 +123,13 @@ describe('tab presses', () => {
     expect(mounts.favorites).toBe(2);
   });
 
-  it.each([
+  it.each<[string, Href, boolean, number]>([
     ['a sheet route keeps it mounted, in view beneath the sheet', '/modals/sheet', true, 1],
     ['a full route unmounts it; back mounts it afresh', '/products/linen-shirt', false, 2],
   ])('over a tab, %s', (_case, route, kept, mountCount) => {
     mounts.favorites = 0;
     const result = renderTabs('/favorites');
-    act(() => router.push(route as never));
+    act(() => router.push(route));
     expect(result.getPathname()).toBe(route);
     // Beneath the route, so hidden from the accessibility tree when there.
     expect(screen.queryByText('Favorites screen', { includeHiddenElements: true }) !== null).toBe(kept);

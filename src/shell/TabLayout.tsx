@@ -83,7 +83,7 @@ export function TabLayout() {
     tabPress: (event: { preventDefault(): void }) => {
       const action = tabPressAction(tab, pathname);
       if (action.preventDefault) event.preventDefault();
-      if (action.replaceWith) router.replace(action.replaceWith as never);
+      if (action.replaceWith) router.replace(action.replaceWith);
       if (action.refreshClips) startClipEngagementRefresh();
     },
   });

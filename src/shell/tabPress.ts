@@ -1,10 +1,12 @@
+import type { Href } from 'expo-router';
+
 export type TabName = 'home' | 'collections' | 'Flitreels' | 'favorites' | 'account';
 
 export interface TabPressAction {
   /** Cancel the tab bar's own switch. */
   preventDefault: boolean;
   /** Replace the current route with this one (no new history entry). */
-  replaceWith?: string;
+  replaceWith?: Href;
   /** Start the clip engagement refresh. */
   refreshClips?: boolean;
 }

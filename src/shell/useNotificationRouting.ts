@@ -28,7 +28,7 @@ export function useNotificationRouting(): void {
         dismissAll.current();
         // Let the navigation that brought the tabs up settle first, or the web records the
         // route in place of it instead of on top of it.
-        setTimeout(() => router.push(url as never), 0);
+        setTimeout(() => router.push(url), 0);
       } else {
         logger.warn('[notifications] route dropped: not a collection or product', { length });
       }

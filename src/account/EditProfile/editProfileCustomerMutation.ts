@@ -2,7 +2,7 @@ import type { OperationResult } from 'urql';
 import { contextCountry } from '../../commerce/contextCountry';
 import { CustomerAccountUpdateDocument } from '../../commerce/customerAccount/documents/customer';
 import { customerStore, type CustomerAccountCustomerRecord } from '../../commerce/customerStore';
-import { getCustomerClient } from '../../commerce/graphqlClients';
+import { requireCustomerClient } from '../../commerce/graphqlClients';
 import { logger } from '../../logger';
 
 type UpdateReply = {
@@ -13,8 +13,7 @@ type UpdateVariables = { country: string; input: { firstName: string; lastName: 
 /** The Customer Account profile update in the shopper's country; nothing on an exception. */
 export async function editProfileCustomerMutation(input: UpdateVariables['input']): Promise<OperationResult<UpdateReply> | undefined> {
   try {
-    const client = getCustomerClient();
-    if (!client) throw new Error('no Customer Account client');
+    const client = requireCustomerClient();
     return await client.mutation(CustomerAccountUpdateDocument, { input, country: contextCountry(customerStore.selectedCountry) }).toPromise();
   } catch (error) {
     logger.error('Mutation error:', { mutation: 'customerUpdate', error: String(error) });

@@ -3,7 +3,7 @@ import { useState, type RefObject } from 'react';
 import { useMutation } from 'urql';
 import { customerStore, type CustomerAccountCustomerRecord, type StorefrontCustomerRecord } from '../../commerce/customerStore';
 import { CustomerUpdateDocument } from '../../commerce/documents/customerUpdate';
-import type { CountryCode } from '../../commerce/generated/graphql';
+import { contextCountry } from '../../commerce/contextCountry';
 import { logger } from '../../logger';
 import type { PhoneInputHandle } from '../../platform/phoneInput';
 import { editProfileCustomerMutation } from './editProfileCustomerMutation';
@@ -38,7 +38,7 @@ export function useEditProfile(customer: unknown, phoneInput: RefObject<PhoneInp
     const result = await update({
       customer: { email: initial.email, firstName: cleanName(firstName), lastName: cleanName(lastName), phone: phoneToSend(phone, dialCode) },
       customerAccessToken: customerStore.customerAccessToken,
-      country: customerStore.selectedCountry as CountryCode,
+      country: contextCountry(customerStore.selectedCountry),
     });
     const updated = result.data?.customerUpdate?.customer;
     if (!updated) return;

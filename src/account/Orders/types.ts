@@ -1,5 +1,5 @@
 import type { OrderCustomerQuery } from '../../commerce/generated/graphql';
-import type { CustomerAccountOrderEntry } from './customerAccountOrders';
+import type { CustomerAccountOrderEntry } from '../../commerce/customerAccount/documents/orders';
 
 export type LegacyOrderEntry = NonNullable<OrderCustomerQuery['customer']>['orders']['edges'][number]['node'];
 

@@ -3,7 +3,7 @@ import { contextCountry } from '../../commerce/contextCountry';
 import { customerStore } from '../../commerce/customerStore';
 import { getCustomerClient } from '../../commerce/graphqlClients';
 import { logger } from '../../logger';
-import { CustomerAccountOrdersDocument, type CustomerAccountOrderConnection } from './customerAccountOrders';
+import { CustomerAccountOrdersDocument, type CustomerAccountOrderConnection } from '../../commerce/customerAccount/documents/orders';
 import type { OrderRequest } from './types';
 
 /** The latest page's reply, and which request it answered. */

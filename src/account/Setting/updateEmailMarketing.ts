@@ -1,16 +1,15 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { SubscribeDocument, UnsubscribeDocument } from '../../commerce/customerAccount/documents/emailMarketing';
-import { getCustomerClient } from '../../commerce/graphqlClients';
+import type { CustomerEmailMarketingSubscribeMutation } from '../../commerce/customerAccount/generated/graphql';
+import { requireCustomerClient } from '../../commerce/graphqlClients';
 import { logger } from '../../logger';
 
-type MarketingReply<K extends string> = {
-  [key in K]: { emailAddress: { emailAddress: string | null; marketingState: string } | null } | null;
-};
+// Both mutations reply with the same payload, each under its own name.
+type MarketingReply<K extends string> = Record<K, CustomerEmailMarketingSubscribeMutation['customerEmailMarketingSubscribe']>;
 
 async function run<K extends string>(document: TypedDocumentNode<MarketingReply<K>, Record<string, never>>, key: K): Promise<string | undefined> {
   try {
-    const client = getCustomerClient();
-    if (!client) throw new Error('no Customer Account client');
+    const client = requireCustomerClient();
     const result = await client.mutation(document, {}).toPromise();
     return result.data?.[key]?.emailAddress?.marketingState ?? undefined;
   } catch (error) {

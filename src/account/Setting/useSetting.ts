@@ -3,7 +3,7 @@ import { useSnapshot } from 'valtio';
 import { deleteCustomer } from '../../commerce/favoritesService';
 import { customerStore, type CustomerRecord, type StorefrontCustomerRecord, type CustomerAccountCustomerRecord } from '../../commerce/customerStore';
 import { CustomerUpdateDocument } from '../../commerce/documents/customerUpdate';
-import type { CountryCode } from '../../commerce/generated/graphql';
+import { contextCountry } from '../../commerce/contextCountry';
 import { requireStorefrontClient } from '../../commerce/graphqlClients';
 import { shopStore } from '../../commerce/shopStore';
 import { getShopifyDomainForApp } from '../../config/appSettings';
@@ -33,7 +33,7 @@ async function sendMarketing(accepts: boolean, current: () => boolean): Promise<
       .mutation(CustomerUpdateDocument, {
         customer: { acceptsMarketing: accepts },
         customerAccessToken: customerStore.customerAccessToken,
-        country: customerStore.selectedCountry as CountryCode,
+        country: contextCountry(customerStore.selectedCountry),
       })
       .toPromise();
     const updated = result.data?.customerUpdate?.customer;

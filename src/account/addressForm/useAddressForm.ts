@@ -9,17 +9,14 @@ import {
   CustomerDefaultAddressUpdateDocument,
 } from '../../commerce/documents/customerAddresses';
 import { getAddressID } from '../../commerce/globalIds';
-import { getCustomerClient } from '../../commerce/graphqlClients';
+import { requireCustomerClient } from '../../commerce/graphqlClients';
 import { logger } from '../../logger';
 import { alert } from '../../platform/alert';
 import type { PhoneInputHandle } from '../../platform/phoneInput';
 import type { PickerOption } from '../../ui/ItemPicker';
 import type { SavedAddressItem } from '../addresses/types';
-import {
-  CustomerAccountAddressCreateDocument,
-  CustomerAccountAddressUpdateDocument,
-  type CustomerAccountAddressInput,
-} from '../addresses/customerAccountAddresses';
+import { CustomerAccountAddressCreateDocument, CustomerAccountAddressUpdateDocument } from '../../commerce/customerAccount/documents/addresses';
+import type { CustomerAddressInput } from '../../commerce/customerAccount/generated/graphql';
 import { addressMessages, countryItemOf, EMPTY_ITEM, getState, messagesOf, phoneToSend, savedZone, type MessageKey, type Messages } from './addressRules';
 
 export type AddressFormKind = 'add' | 'edit';
@@ -35,20 +32,18 @@ function errorText(error: { message: string } | undefined): string {
   return error?.message ?? 'no reply';
 }
 
-export async function executeCustomerCreateAddressMutation(variables: { address: CustomerAccountAddressInput; defaultAddress: boolean }) {
+export async function executeCustomerCreateAddressMutation(variables: { address: CustomerAddressInput; defaultAddress: boolean }) {
   try {
-    const client = getCustomerClient();
-    if (!client) throw new Error('no Customer Account client');
+    const client = requireCustomerClient();
     return await client.mutation(CustomerAccountAddressCreateDocument, variables).toPromise();
   } catch (error) {
     return { data: undefined, error: error as Error };
   }
 }
 
-export async function executeCustomerEditAddressMutation(variables: { address: CustomerAccountAddressInput; addressId: string; defaultAddress: boolean }) {
+export async function executeCustomerEditAddressMutation(variables: { address: CustomerAddressInput; addressId: string; defaultAddress: boolean }) {
   try {
-    const client = getCustomerClient();
-    if (!client) throw new Error('no Customer Account client');
+    const client = requireCustomerClient();
     return await client.mutation(CustomerAccountAddressUpdateDocument, variables).toPromise();
   } catch (error) {
     return { data: undefined, error: error as Error };
@@ -167,7 +162,7 @@ export function useAddressForm(kind: AddressFormKind, held: SavedAddressItem | n
   const code = String(country.value);
   const legacyProvince = province.label !== '' ? province.label : kind === 'edit' ? provinceFallback : '';
   const legacyInput = () => ({ address1, address2, city, firstName, lastName, province: legacyProvince, zip, country: code, phone: phoneToSend(phoneNumber) });
-  const customerAccountInput = (): CustomerAccountAddressInput => ({
+  const customerAccountInput = (): CustomerAddressInput => ({
     address1,
     address2,
     city,

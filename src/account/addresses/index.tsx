@@ -6,7 +6,7 @@ import { useQuery } from 'urql';
 import { useSnapshot } from 'valtio';
 import { customerStore } from '../../commerce/customerStore';
 import { CustomerAddressDocument } from '../../commerce/documents/customerAddresses';
-import type { CountryCode } from '../../commerce/generated/graphql';
+import { contextCountry } from '../../commerce/contextCountry';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/colors';
 import { PopupMenu } from '../../ui/PopupMenu';
@@ -56,7 +56,7 @@ export default function Addresses() {
   const { isLegacyCustomerToken: legacy, customerAccessToken, selectedCountry, customer } = useSnapshot(customerStore);
   const [legacyResult, reloadLegacyQuery] = useQuery({
     query: CustomerAddressDocument,
-    variables: { customerAccessToken, country: selectedCountry as CountryCode },
+    variables: { customerAccessToken, country: contextCountry(selectedCountry) },
     pause: !focused || !legacy,
     requestPolicy: 'network-only',
   });

@@ -1,5 +1,5 @@
 import { getAddressID } from '../../commerce/globalIds';
-import type { CustomerAccountAddressNode } from './customerAccountAddresses';
+import type { CustomerAccountAddressNode } from '../../commerce/customerAccount/documents/addresses';
 import type { SavedAddressItem } from './types';
 
 export interface StorefrontAddressNode {

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
+import { contextCountry } from '../../commerce/contextCountry';
 import { customerStore } from '../../commerce/customerStore';
 import { getCustomerClient } from '../../commerce/graphqlClients';
 import { logger } from '../../logger';
-import { CustomerAccountAddressesDocument, type CustomerAccountAddressConnection } from './customerAccountAddresses';
+import { CustomerAccountAddressesDocument, type CustomerAccountAddressConnection } from '../../commerce/customerAccount/documents/addresses';
 
 const EMPTY: CustomerAccountAddressConnection = { edges: [] };
 
@@ -19,7 +20,7 @@ export function useAddresses(paused: boolean) {
         setList(EMPTY);
         return;
       }
-      const result = await client.query(CustomerAccountAddressesDocument, { country: customerStore.selectedCountry }, { requestPolicy: 'network-only' }).toPromise();
+      const result = await client.query(CustomerAccountAddressesDocument, { country: contextCountry(customerStore.selectedCountry) }, { requestPolicy: 'network-only' }).toPromise();
       setList(result.data?.customer?.addresses ?? EMPTY);
     } catch (error) {
       setList(EMPTY);

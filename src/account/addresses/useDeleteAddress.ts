@@ -1,10 +1,10 @@
 import { useMutation } from 'urql';
 import { customerStore } from '../../commerce/customerStore';
 import { CustomerAddressDeleteDocument } from '../../commerce/documents/customerAddresses';
-import { getCustomerClient } from '../../commerce/graphqlClients';
+import { requireCustomerClient } from '../../commerce/graphqlClients';
 import { logger } from '../../logger';
 import { alert } from '../../platform/alert';
-import { CustomerAccountAddressDeleteDocument } from './customerAccountAddresses';
+import { CustomerAccountAddressDeleteDocument } from '../../commerce/customerAccount/documents/addresses';
 
 const messagesOf = (errors: { message: string }[] | null | undefined) => (errors ?? []).map((e) => e.message).join(', ');
 
@@ -25,8 +25,7 @@ export function useDeleteAddress(reloadLegacy: () => void, reloadCustomerAccount
         alert('Error', `Could not delete address: ${messagesOf(reply?.customerUserErrors) || (result.error?.message ?? '')}`);
         return;
       }
-      const client = getCustomerClient();
-      if (!client) throw new Error('no Customer Account client');
+      const client = requireCustomerClient();
       const result = await client.mutation(CustomerAccountAddressDeleteDocument, { id }).toPromise();
       const reply = result.data?.customerAddressDelete;
       if (reply?.deletedAddressId) {

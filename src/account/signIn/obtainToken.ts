@@ -1,13 +1,8 @@
-import { fetchCustomerData } from '../../commerce/customerSession';
-import { customerStore } from '../../commerce/customerStore';
-import { loadCustomerFavorties, updateMigrationFavorites } from '../../commerce/favoritesService';
 import { shopifyTokenUrl } from '../../commerce/globalIds';
-import { initializeCustomerClient } from '../../commerce/graphqlClients';
 import { shopStore } from '../../commerce/shopStore';
 import { appConfigStore } from '../../config/appConfigStore';
-import { CUSTOMER_ACCESS_TOKEN, ID_TOKEN, REFRESH_TOKEN } from '../../config/storageKeys';
 import { logger } from '../../logger';
-import * as secureStorage from '../../platform/secureStorage';
+import { completeSignIn } from './completeSignIn';
 import type { PendingSignIn } from './pendingSignIn';
 
 export type TokenOutcome =
@@ -71,16 +66,6 @@ export async function obtainToken(code: string, pending: PendingSignIn): Promise
     return { kind: 'refused', status: response.status, error };
   }
 
-  await secureStorage.setItem(CUSTOMER_ACCESS_TOKEN, tokens.accessToken);
-  // No id token: none is stored, and the logout page then goes without a hint.
-  if (tokens.idToken) await secureStorage.setItem(ID_TOKEN, tokens.idToken);
-  else await secureStorage.removeItem(ID_TOKEN);
-  await secureStorage.setItem(REFRESH_TOKEN, tokens.refreshToken);
-  customerStore.customerAccessToken = tokens.accessToken;
-  initializeCustomerClient(shopStore.shopID, tokens.accessToken);
-  customerStore.isLegacyCustomerToken = false;
-  void fetchCustomerData(tokens.accessToken, false);
-  await updateMigrationFavorites();
-  await loadCustomerFavorties();
+  await completeSignIn({ legacy: false, ...tokens });
   return { kind: 'signedIn' };
 }

@@ -10,14 +10,13 @@ import { CartAttributesUpdateDocument, CartCreateDocument, CartLinesAddDocument 
 import type { CartCreateMutation, CartInput, CartLineInput } from '../../commerce/generated/graphql';
 import { shopifyIdFromGid, withoutCartKey } from '../../commerce/globalIds';
 import { selectedVariantId, type OptionSelection } from '../../commerce/variants';
-import { CART_ID } from '../../config/storageKeys';
+import { readStored, storedValues, writeStored } from '../../config/storedValues';
 import { clipFeedStore } from '../../feed/clipFeedStore';
 import { getTrackingEvent } from '../../live/liveSaleApi';
 import { playingLiveSaleId } from '../../live/liveSaleStreamInfoStore';
 import { logger } from '../../logger';
 import { alert } from '../../platform/alert';
 import { playSuccess } from '../../platform/haptics';
-import { getItem, setItem } from '../../platform/keyValueStorage';
 import addToCartLoadingStore from './addToCartLoadingStore';
 import { cents, DEFAULT_TITLE } from './productRules';
 import type { MappedProduct, QuantityChoice } from './types';
@@ -128,7 +127,7 @@ async function tagCartWithLiveEvent(variantId: string, client: ReturnType<typeof
  */
 async function storedCartId(): Promise<string> {
   if (cartStore.cartID !== '') return cartStore.cartID;
-  return (await getItem(CART_ID)) ?? '';
+  return (await readStored(storedValues.cartId)) ?? '';
 }
 
 /** The add-to-cart flow of a product page: one cart per device, created on the first add. */
@@ -180,7 +179,7 @@ export function useAddToCart(options: AddToCartOptions) {
     const cart = payload.cart;
     const firstError = payload.userErrors[0]?.message;
     if (cart && cart.totalQuantity > 0) {
-      await setItem(CART_ID, cart.id);
+      await writeStored(storedValues.cartId, cart.id);
       keepCart(cart);
       announceSale(cart, line.merchandiseId);
       if (firstError !== undefined) showUserError(firstError, () => afterAdd(cart, line.merchandiseId, line.quantity));

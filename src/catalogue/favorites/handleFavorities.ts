@@ -2,10 +2,9 @@ import { router } from 'expo-router';
 import { customerStore, type FavoriteProductEntry } from '../../commerce/customerStore';
 import { addFavorites, deleteFavorite } from '../../commerce/favoritesService';
 import { shopifyIdFromGid } from '../../commerce/globalIds';
-import { FAVORITE_IDS } from '../../config/storageKeys';
+import { storedValues, writeStored } from '../../config/storedValues';
 import { logger } from '../../logger';
 import { alert } from '../../platform/alert';
-import { setItem } from '../../platform/keyValueStorage';
 
 export const SIGN_IN_SHEET = '/modals/loginModal';
 export const FAVORITE_FAILED_MESSAGE = 'Your favourites could not be updated. Please try again.';
@@ -51,12 +50,12 @@ export async function handleFavorities(product: string, _notificationUrl: string
   if (token === '') {
     if (at === -1) {
       if (!openSignIn) return;
-      router.push(SIGN_IN_SHEET as never);
+      router.push(SIGN_IN_SHEET);
       return false;
     }
     const remaining = list.filter((_, i) => i !== at);
     customerStore.favoriteProductList = remaining;
-    await setItem(FAVORITE_IDS, JSON.stringify(remaining.map((e) => e.productId)));
+    await writeStored(storedValues.favoriteIds, remaining.map((e) => e.productId));
     return;
   }
   if (productId === '') return;

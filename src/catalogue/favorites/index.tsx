@@ -38,7 +38,7 @@ function EmptyGuide() {
           </View>
         </View>
       ))}
-      <Button title="Get Started" onPress={() => router.push(HOME_FEED as never)} containerStyle={styles.start} titleStyle={styles.centred} />
+      <Button title="Get Started" onPress={() => router.push(HOME_FEED)} containerStyle={styles.start} titleStyle={styles.centred} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useQuery } from 'urql';
 import { useSnapshot } from 'valtio';
 import { customerStore } from '../../commerce/customerStore';
-import type { CountryCode } from '../../commerce/generated/graphql';
+import { contextCountry } from '../../commerce/contextCountry';
 import { toGridItem } from '../grid/gridRules';
 import type { ProductGridItem } from '../grid/types';
 import { favoritesSearchText } from './handleFavorities';
@@ -14,7 +14,7 @@ export function useFavoriteProducts() {
   const query = favoritesSearchText(favoriteProductList);
   const [result, reexecute] = useQuery({
     query: FavoriteProductsDocument,
-    variables: { query, country: selectedCountry as CountryCode },
+    variables: { query, country: contextCountry(selectedCountry) },
     // No ids, no search: an empty query would list the whole shop.
     pause: query === '',
     requestPolicy: 'network-only',

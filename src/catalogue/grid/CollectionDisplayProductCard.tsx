@@ -1,5 +1,5 @@
 import { Image as ImageIcon } from 'phosphor-react-native/lib/module/icons/Image';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { currencyFormatter, getNumOfColumns } from '../../commerce/formatters';
 import { colors } from '../../ui/colors';
@@ -12,7 +12,7 @@ export interface CollectionDisplayProductCardProps {
 }
 
 /** The product page's route; the global id goes into the query text as it is. */
-export function productRoute(item: Pick<ProductGridItem, 'handle' | 'id'>, position: number): string {
+export function productRoute(item: Pick<ProductGridItem, 'handle' | 'id'>, position: number): Href {
   return `/products/${item.handle}?extra=${item.id}&position=${position}`;
 }
 
@@ -24,7 +24,7 @@ export function CollectionDisplayProductCard({ item, testID, position }: Collect
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={() => router.push(productRoute(item, position) as never)}
+      onPress={() => router.push(productRoute(item, position))}
       style={[styles.card, { width: width / getNumOfColumns() - 16 }]}
     >
       {item.uri ? (

@@ -92,9 +92,9 @@ function Grid(props: CollectionDisplayProductGridProps) {
     uiStateStore.modalVisible = true;
   };
   const back = () => {
-    if (!fromShop) router.replace(HOME_ROUTE as never);
-    else if (router.canGoBack()) router.replace('/(main)/collections' as never);
-    else router.replace(HOME_ROUTE as never);
+    if (!fromShop) router.replace(HOME_ROUTE);
+    else if (router.canGoBack()) router.replace('/(main)/collections');
+    else router.replace(HOME_ROUTE);
   };
   const leftText = mode === 'search' ? `${productCount(current.totalCount, grid.appliedFilters.selections, current.facets)} results` : headerText;
 
@@ -124,7 +124,7 @@ function Grid(props: CollectionDisplayProductGridProps) {
             <AppText type={TWENTY_FOUR} style={styles.emptyText}>
               Sorry, No products matched your search
             </AppText>
-            <Button title="Continue shopping" onPress={() => router.replace(HOME_ROUTE as never)} titleStyle={styles.centredTitle} />
+            <Button title="Continue shopping" onPress={() => router.replace(HOME_ROUTE)} titleStyle={styles.centredTitle} />
           </View>
         ) : null;
     } else {

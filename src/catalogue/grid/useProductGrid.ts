@@ -114,7 +114,7 @@ export function useProductGrid(collectionHandle: string, mode: GridMode, onResta
     }
     if (mode !== 'search' && !read.found && appConfigStore.appLoaded) {
       const fromShop = params.fromShop === 'true';
-      alert('Collection not found', '', [{ text: 'OK', onPress: () => (fromShop ? router.back() : router.replace(HOME_ROUTE as never)) }], {
+      alert('Collection not found', '', [{ text: 'OK', onPress: () => (fromShop ? router.back() : router.replace(HOME_ROUTE)) }], {
         cancelable: false,
       });
     }

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
@@ -10,7 +10,7 @@ import { colors } from '../../ui/colors';
 export const HOME_FEED = '/(main)/home/';
 
 /** The route a menu entry opens: the featured feed for "My Feed", else the collection. */
-export function menuRoute(item: ShopMenuItem): string {
+export function menuRoute(item: ShopMenuItem): Href {
   if (item.type === 'MYFEED') return HOME_FEED;
   const handle = (item.resource as { handle?: string } | null | undefined)?.handle ?? '';
   return `/(main)/home/collections/${handle}`;
@@ -26,7 +26,7 @@ export function Header() {
     if (index === selected) return;
     setSelected(index);
     row.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-    router.replace(menuRoute(menuData[index] as ShopMenuItem) as never);
+    router.replace(menuRoute(menuData[index] as ShopMenuItem));
   };
   return (
     <View testID="homeScreen" style={styles.frame}>

@@ -58,7 +58,7 @@ export function useSignInNudge(handle: string, notificationUrl: string): void {
     if (!shown || !holds() || notificationUrl !== '') return;
     const timer = setTimeout(() => {
       // Withdrawn when the shopper left or signed in meanwhile.
-      if (holds()) router.push(SIGN_IN_SHEET as never);
+      if (holds()) router.push(SIGN_IN_SHEET);
     }, NUDGE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [handle, notificationUrl, focused, shown]);

@@ -23,7 +23,7 @@ export function SearchScreen() {
     setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
   }, []);
 
-  const onPressCart = () => router.push({ pathname: '/cart', params: { location: 'Search' } } as never);
+  const onPressCart = () => router.push({ pathname: '/cart', params: { location: 'Search' } });
 
   return (
     <View style={styles.screen}>

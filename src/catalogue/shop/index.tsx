@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../ui/Spinner';
 import { OrderHistoryLoader } from '../../ui/skeletons/OrderHistoryLoader';
@@ -8,8 +8,8 @@ import { useShopRows } from './useShopRows';
 export { OrderHistoryLoader } from '../../ui/skeletons/OrderHistoryLoader';
 
 /** The grid route of a row, with what the grid screen needs to know of it. */
-export function rowRoute(row: ShopRow, position: number) {
-  return { pathname: `/collections/${row.handle}`, params: { fromShop: 'true', title: row.title, position: String(position) } };
+export function rowRoute(row: ShopRow, position: number): Href {
+  return { pathname: '/collections/[handle]', params: { handle: row.handle, fromShop: 'true', title: row.title, position: String(position) } };
 }
 
 /** The Shop tab: collections as rows of titles. */
@@ -31,7 +31,7 @@ export function Shop() {
         keyExtractor={(_, index) => String(index)}
         initialNumToRender={30}
         renderItem={({ item, index }) => (
-          <Pressable testID="shop-item" accessibilityRole="button" onPress={() => router.push(rowRoute(item, index + 1) as never)} style={styles.row}>
+          <Pressable testID="shop-item" accessibilityRole="button" onPress={() => router.push(rowRoute(item, index + 1))} style={styles.row}>
             <Text style={styles.title}>{item.title}</Text>
           </Pressable>
         )}

@@ -3,7 +3,7 @@ import { useQuery } from 'urql';
 import { useSnapshot } from 'valtio';
 import { customerStore } from '../../commerce/customerStore';
 import { MenuDocument } from '../../commerce/documents/menu';
-import type { CountryCode } from '../../commerce/generated/graphql';
+import { contextCountry } from '../../commerce/contextCountry';
 import { filterPublishedCollectionMenuItems } from '../../commerce/shopStore';
 import { appConfigStore } from '../../config/appConfigStore';
 import { CollectionsDataDocument } from './queries';
@@ -35,7 +35,7 @@ export function useShopRows() {
   const [menu] = useQuery({ query: MenuDocument, variables: { menu: menuHandle }, pause: !menuMode, requestPolicy: 'network-only' });
   const [list] = useQuery({
     query: CollectionsDataDocument,
-    variables: { after, country: selectedCountry as CountryCode },
+    variables: { after, country: contextCountry(selectedCountry) },
     pause: menuMode,
     requestPolicy: 'network-only',
   });

@@ -1,50 +1,23 @@
-import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { gql, useQuery } from 'urql';
+import { useQuery } from 'urql';
 import { emitDataTracking, type AttributionProduct } from '../../analytics/emitDataTracking';
 import { sessionStore } from '../../analytics/sessionStore';
-import { CART_ID } from '../../config/storageKeys';
+import { removeStored, storedValues } from '../../config/storedValues';
 import { logger } from '../../logger';
-import { removeItem } from '../../platform/keyValueStorage';
 import { cartStore, type CartState } from '../../commerce/cartStore';
 import { contextCountry } from '../../commerce/contextCountry';
 import { customerStore } from '../../commerce/customerStore';
+import { NewestCustomerAccountOrderDocument } from '../../commerce/customerAccount/documents/orders';
 import { OrderCustomerDocument } from '../../commerce/documents/orderCustomer';
 import { getCustomerClient } from '../../commerce/graphqlClients';
 
 const TAG = '[checkout]';
 
-// The Storefront's legacy customer query knows only legacy accounts: a customer-account buyer's
-// newest order comes from the Customer Account API. Its text is parsed here, outside the
-// Storefront operation table.
-const NEWEST_ORDER_QUERY = `
-  query newestOrder {
-    customer {
-      orders(first: 1, reverse: true, sortKey: PROCESSED_AT) {
-        nodes {
-          id
-          lineItems(first: 50) {
-            nodes {
-              productId
-              variantId
-            }
-          }
-        }
-      }
-    }
-  }
-`;
-
-export const NewestCustomerAccountOrderDocument: TypedDocumentNode<
-  { customer: { orders: { nodes: { id: string; lineItems: { nodes: { productId: string | null; variantId: string | null }[] } }[] } } | null },
-  Record<string, never>
-> = gql(NEWEST_ORDER_QUERY);
-
 /** Forgets the cart id; the cart itself stays shown, so the page keeps its address. */
 export function removeCartId(): void {
   cartStore.cartID = '';
-  removeItem(CART_ID).catch((error: unknown) => logger.error(`${TAG} stored cart id not removed`, { error: String(error) }));
+  removeStored(storedValues.cartId).catch((error: unknown) => logger.error(`${TAG} stored cart id not removed`, { error: String(error) }));
 }
 
 /** The guest order's lines: product and variant global ids of each line that has both. */

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSnapshot } from 'valtio';
 import { handleVolumeChange, muteStore } from '../../config/muteStore';
 import { claimSound, releaseSound, soundHeldByOther, soundOwnerStore } from '../../config/soundOwnerStore';
-import { IS_MUTED } from '../../config/storageKeys';
+import { storedValues, writeStored } from '../../config/storedValues';
 import { logger } from '../../logger';
-import { setItem } from '../../platform/keyValueStorage';
 import { addVolumeListener, getVolume } from '../../platform/volume';
 
 export const MUTE_BADGE_MS = 1000;
@@ -78,7 +77,7 @@ export function useFeedSound() {
     const next = !muted;
     apply(next);
     if (!next) claimSound('feed');
-    setItem(IS_MUTED, JSON.stringify(next)).catch((error: unknown) => {
+    writeStored(storedValues.isMuted, next).catch((error: unknown) => {
       logger.error('[flitreels] storing the mute choice failed', { error: String(error) });
     });
   };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, type Href } from 'expo-router';
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { appConfigStore } from '../../config/appConfigStore';
@@ -17,7 +17,7 @@ function ProductPage() {
   return <ProductClipMiniPlayer productId={handle === 'none' ? '' : handle} compact={compact === '1'} />;
 }
 
-async function openProduct(path: string) {
+async function openProduct(path: Href) {
   renderRoutes(
     {
       index: () => <Text>Home</Text>,
@@ -35,7 +35,7 @@ const player = () => mountedVideos()[0]?.props;
 const durations = () => ctx.events('flitreel_viewduration_pdp');
 
 describe('when the window shows', () => {
-  it.each([
+  it.each<[string, Href, boolean, boolean]>([
     ['the configuration hides it', '/products/1001', true, false],
     ['the product has no clips', '/products/4242', false, false],
     ['every clip of the product is kept off product pages', '/products/1004', false, false],

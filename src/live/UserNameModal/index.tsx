@@ -1,7 +1,6 @@
 import { BottomSheetBackdrop, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { storedValues } from '../../config/storedValues';
+import { storedValues, writeStored } from '../../config/storedValues';
 import { logger } from '../../logger';
-import { setItem } from '../../platform/keyValueStorage';
 import { Sheet } from '../../ui/Sheet';
 import { useRouteSheet } from '../../ui/useRouteSheet';
 import { liveSaleViewerConfigStore } from '../liveSaleViewerConfigStore';
@@ -20,7 +19,7 @@ export default function UserNameModal() {
   const submit = async (name: string) => {
     liveSaleViewerConfigStore.customerName = name;
     try {
-      await setItem(storedValues.customerName.key, name);
+      await writeStored(storedValues.customerName, name);
     } catch (error) {
       // The name holds for this run; the sheet stays so that the shopper sees nothing went away.
       logger.error('[live-sale-viewer] display name not stored', { error: String(error) });

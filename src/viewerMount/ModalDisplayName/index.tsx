@@ -2,8 +2,7 @@ import { KeyboardAvoidingView, Modal, Pressable, StyleSheet } from 'react-native
 import type { ModalDisplayNameProps } from '@strevella';
 import { logger } from '../../logger';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
-import { setItem } from '../../platform/keyValueStorage';
-import { storedValues } from '../../config/storedValues';
+import { storedValues, writeStored } from '../../config/storedValues';
 import { liveSaleViewerConfigStore } from '../../live/liveSaleViewerConfigStore';
 import DisplayNameForm from '../../live/DisplayNameForm/index';
 
@@ -12,7 +11,7 @@ export default function ModalDisplayName({ visible, onClose }: ModalDisplayNameP
   const submit = (name: string) => {
     // The name holds for this run at once; a failed write only costs it the next start.
     liveSaleViewerConfigStore.customerName = name;
-    setItem(storedValues.customerName.key, name).catch((e: unknown) =>
+    writeStored(storedValues.customerName, name).catch((e: unknown) =>
       logger.error('[live-sale-viewer] display name not stored', { error: String(e) }),
     );
     onClose();

@@ -2,15 +2,14 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { useMutation } from 'urql';
-import { fetchCustomerData, storeLegacySignIn } from '../../../commerce/customerSession';
 import { customerStore } from '../../../commerce/customerStore';
 import { CustomerAccessTokenCreateDocument } from '../../../commerce/documents/customerAccessTokenCreate';
 import { CustomerCreateDocument } from '../../../commerce/documents/customerCreate';
 import { CustomerRecoverDocument } from '../../../commerce/documents/customerRecover';
-import { loadCustomerFavorties, updateMigrationFavorites } from '../../../commerce/favoritesService';
-import type { CountryCode } from '../../../commerce/generated/graphql';
+import { contextCountry } from '../../../commerce/contextCountry';
 import { validateEmail } from '../../../commerce/validators';
 import { logger } from '../../../logger';
+import { completeSignIn } from '../completeSignIn';
 import { checkSignUp, errorTextOf } from './loginRules';
 
 export const LOGIN_SHEET = 'loginModal';
@@ -71,7 +70,7 @@ export function useLoginForm({ setShowSignUp, scrollRef, onClose }: LoginFormOpt
     onClose?.();
   }, [signedIn, dismiss, onClose]);
 
-  const country = () => customerStore.selectedCountry as CountryCode;
+  const country = () => contextCountry(customerStore.selectedCountry);
 
   const handleLoginMutation = async (email: string, password: string) => {
     setErrorText('');
@@ -81,13 +80,7 @@ export function useLoginForm({ setShowSignUp, scrollRef, onClose }: LoginFormOpt
       const created = result.data?.customerAccessTokenCreate?.customerAccessToken;
       const accessToken = created?.accessToken;
       if (!accessToken) return;
-      await storeLegacySignIn(accessToken, created.expiresAt);
-      customerStore.customerAccessToken = accessToken;
-      setSignedIn(true);
-      customerStore.isLegacyCustomerToken = true;
-      void fetchCustomerData(accessToken, false);
-      await updateMigrationFavorites();
-      await loadCustomerFavorties();
+      await completeSignIn({ legacy: true, accessToken, expiresAt: created.expiresAt }, () => setSignedIn(true));
     } catch (error) {
       logger.error('Mutation error:', { mutation: 'customerAccessTokenCreate', error: error instanceof Error ? error.name : 'unknown' });
     }
