@@ -90,10 +90,11 @@ export function initializeCustomerClient(shopGid: string, accessToken: string): 
   const headers = { Authorization: accessToken };
   // A refused token is renewed once and the request sent again with the new one.
   const transport: typeof fetch = async (input, init) => {
+    const sent = headers.Authorization;
     const response = await fetch(input, init);
     if (response.status !== 401 || !renewRefusedToken) return response;
-    const refused = headers.Authorization;
-    const renewed = await renewRefusedToken(refused);
+    // The token this request carried: another request may have renewed it meanwhile.
+    const renewed = await renewRefusedToken(sent);
     // Signed out meanwhile, or replaced by another sign-in: the refusal stands.
     if (!renewed || graphqlClientStore.customer !== client) return response;
     headers.Authorization = renewed;
