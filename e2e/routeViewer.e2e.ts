@@ -147,4 +147,12 @@ describe('a replay opened by link', () => {
     await page.waitForURL((url) => !url.pathname.startsWith('/replay'));
     await expect(video()).resolves.toBeNull();
   });
+
+  it.each(['999999', 'not-a-replay'])('an unknown replay "%s" says it is unavailable and leads back home', async (id) => {
+    await page.goto(`${harness.sandbox.url}/replay/${id}`);
+    await page.getByText('This replay is not available').waitFor({ timeout: 15000 });
+    await page.getByText('Go back').click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/replay'));
+    await expect(video()).resolves.toBeNull();
+  });
 });

@@ -14,3 +14,4 @@ export default function Unmatched() {
   }, []);
   return <View style={{ flex: 1 }} />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '../ui/RouteErrorBoundary';

@@ -41,3 +41,4 @@ export default function AppLayout() {
   if (!appLoaded || !storefrontClient || !treeReady || !AppTree) return null;
   return <AppTree />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '../ui/RouteErrorBoundary';

@@ -9,3 +9,4 @@ export default function RootIndex() {
   }, []);
   return null;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '../ui/RouteErrorBoundary';

@@ -5,10 +5,12 @@ import { streamInfoFixture } from '../../sandbox/fixtures/lives';
 import { connectRawPusher, type RawPusherClient } from '../../sandbox/pusher/testClient';
 import { pusherState } from '../../sandbox/routes/pusher';
 import { setUpSandbox } from '../../sandbox/testing';
-import { getRealtimeInstance } from '@strevella';
+import { getRealtimeInstance, pusherStore } from '@strevella';
 // The build's realtime host override is read from the app manifest; tests point it here instead.
 // eslint-disable-next-line no-restricted-imports -- the test sets the host the manifest would give
 import { realtimeSettings } from '../../strevella/src/platform/realtime';
+// eslint-disable-next-line no-restricted-imports -- the viewer's link is opened from its own stream record
+import { viewerStreamInfoStore } from '../../strevella/src/stores/viewerStreamInfoStore';
 import { liveSaleCommentsStore, reset as resetComments } from './liveSaleCommentsStore';
 import {
   connect,
@@ -197,5 +199,18 @@ describe('leaving', () => {
     await sdk.trigger(PRIVATE, 'App\\Events\\NewLiveEvent', JSON.stringify({ eventType: 'user_count', payload: { userCount: 5 } }));
     await until(() => viewerEvents.length === 1, "the viewer's event");
     expect(server().subscribers(PRIVATE).filter((id) => !ours.has(id))).toHaveLength(1);
+  });
+
+  it("a floating viewer closed while the route viewer's chat runs over it leaves that chat up", async () => {
+    // The viewer floats over the app with its own link; the route viewer then joins on the shared instance.
+    viewerStreamInfoStore.setStreamInfoStore(liveSaleStreamInfoStore.streamInfo as never);
+    await pusherStore.reinitializePusher(() => undefined);
+    await until(() => subscribed(PRIVATE), "the viewer's subscription");
+    await join();
+    await roundTrip();
+    await pusherStore.disconnect();
+    expect(pusherStore.isInitialized).toBe(false);
+    await roundTrip();
+    expect(liveSalePusherStore.initialized).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import { liveSaleProductOverlayStore } from './liveSaleProductOverlayStore';
 import { CLIENT_LIVE_REACTION, CLIENT_NEW_LIVE_EVENT, NEW_LIVE_EVENT, type RealtimeEvent } from './liveSalePusherStore';
 import { addReaction, addSoldReaction } from './liveSaleReactionsStore';
 import { liveSaleStreamStore } from './liveSaleStreamStore';
+import { webAddress } from './webAddress';
 
 type Json = Record<string, unknown>;
 
@@ -20,7 +21,24 @@ function parse(data: string): Json | undefined {
   }
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+// Client events come from any subscriber: a member is read only when it has the expected type,
+// and an event with a member of another type is dropped whole.
+class Malformed extends Error {}
+
+/** Text or a finite number as text; "" when absent; anything else makes the event malformed. */
+function text(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new Malformed();
+}
+
+/** The record with each named member checked as text, absent ones left absent. */
+function texts(record: Json, names: readonly string[]): Json {
+  const checked: Json = { ...record };
+  for (const name of names) if (record[name] !== undefined && record[name] !== null) checked[name] = text(record[name]);
+  return checked;
+}
 
 function handleLiveEvent(data: Json): void {
   const payload = isRecord(data.payload) ? data.payload : undefined;
@@ -35,7 +53,8 @@ function handleLiveEvent(data: Json): void {
       const comment = payload?.commentPayload;
       if (!isRecord(comment)) return;
       // The sender chooses its own ids, yet the rows are keyed by them: every line gets one of ours.
-      addComment({ ...comment, username: text(comment.username), comment: text(comment.comment), id: crypto.randomUUID() });
+      const checked = texts(comment, ['user_id', 'user_image_url', 'type']);
+      addComment({ ...checked, username: text(comment.username), comment: text(comment.comment), id: crypto.randomUUID() });
       return;
     }
     case 'user_count':
@@ -77,20 +96,29 @@ export function createPusherEventHandler(now: () => number = Date.now): (event: 
   const handleReaction = (data: Json): void => {
     const reaction = isRecord(data.reaction) ? data.reaction : undefined;
     if (reaction?.reactionType === 'heart') {
-      const user = isRecord(reaction.user) ? reaction.user : {};
+      const user = texts(isRecord(reaction.user) ? reaction.user : {}, ['username', 'user_id', 'user_image_url']);
       if (takeIn('heart')) addReaction({ ...user, id: crypto.randomUUID(), reactionType: 'heart' });
     } else if (reaction?.reactionType === 'product_add_to_cart') {
-      const products = isRecord(reaction.products) ? reaction.products : {};
-      if (takeIn('product_add_to_cart')) addSoldReaction({ ...products, id: crypto.randomUUID(), reactionType: 'product_add_to_cart' });
+      const products = texts(isRecord(reaction.products) ? reaction.products : {}, ['variantString']);
+      const image = webAddress(products.productImgUrl);
+      const sold = { ...products, productImgUrl: image, id: crypto.randomUUID(), reactionType: 'product_add_to_cart' as const };
+      if (image === undefined) delete sold.productImgUrl;
+      if (takeIn('product_add_to_cart')) addSoldReaction(sold);
     }
   };
 
   return ({ eventName, data }) => {
     if (eventName !== NEW_LIVE_EVENT && eventName !== CLIENT_NEW_LIVE_EVENT && eventName !== CLIENT_LIVE_REACTION) return;
-    const parsed = parse(data);
-    if (!parsed) return;
-    if (eventName === CLIENT_LIVE_REACTION) handleReaction(parsed);
-    else handleLiveEvent(parsed);
+    try {
+      const parsed = parse(data);
+      if (!parsed) return;
+      if (eventName === CLIENT_LIVE_REACTION) handleReaction(parsed);
+      else handleLiveEvent(parsed);
+    } catch (error) {
+      // The client library calls this without a guard of its own: nothing may escape.
+      // Names only: payloads carry shoppers' names and texts.
+      logger.warn('[live-sale-viewer] malformed event ignored', { eventName, error: error instanceof Malformed ? 'member of the wrong type' : String(error) });
+    }
   };
 }
 

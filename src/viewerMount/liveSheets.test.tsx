@@ -9,7 +9,9 @@ import ModalCheckout from './ModalCheckout';
 import ModalDisplayName from './ModalDisplayName';
 import { isValidDisplayName, typedDisplayName } from '../live/DisplayNameForm/displayNameRules';
 import ModalPDP from './ModalPDP';
-import { favouriteAction, productNumberOf } from './ModalPDP/favourite';
+import { favouriteAction, pressFavourite, productNumberOf } from './ModalPDP/favourite';
+import { customerStore } from '../commerce/customerStore';
+import { FAVORITE_IDS } from '../config/storageKeys';
 import { startIndex } from './ModalShopAll';
 import { buildViewerData, type ViewerDataInputs } from './viewerData';
 
@@ -78,6 +80,26 @@ describe('the heart of the product sheet', () => {
     ['gid://shopify/Product/1001', '1001'],
   ])('reads the product number of %p', (id, number) => {
     expect(productNumberOf(id)).toBe(number);
+  });
+
+  it("a guest's favourite removed here stays removed after a restart, the others kept in order", async () => {
+    customerStore.customerAccessToken = '';
+    customerStore.favoriteProductList = [{ productId: '1000' }, { productId: '1001' }, { productId: '1002' }];
+    await AsyncStorage.setItem(FAVORITE_IDS, JSON.stringify(['1000', '1001', '1002']));
+    const signIn = jest.fn();
+    await pressFavourite('gid://shopify/Product/1001', signIn);
+    expect(signIn).not.toHaveBeenCalled();
+    expect(customerStore.favoriteProductList).toEqual([{ productId: '1000' }, { productId: '1002' }]);
+    expect(JSON.parse((await AsyncStorage.getItem(FAVORITE_IDS)) ?? 'null')).toEqual(['1000', '1002']);
+  });
+
+  it('a guest tapping a product not kept is asked to sign in and nothing changes', async () => {
+    customerStore.customerAccessToken = '';
+    customerStore.favoriteProductList = [{ productId: '1000' }];
+    const signIn = jest.fn();
+    await pressFavourite(1001, signIn);
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(customerStore.favoriteProductList).toEqual([{ productId: '1000' }]);
   });
 
   it('cannot be dragged closed while an add to cart runs', () => {

@@ -3,3 +3,4 @@ import { Flitreels } from '../../feed/Flitreels';
 export default function FlitreelsTab() {
   return <Flitreels />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '../../ui/RouteErrorBoundary';

@@ -3,3 +3,4 @@ import { EditShippingDetailScreen } from '../../account/placeholders/EditShippin
 export default function ShippingInfoScreen() {
   return <EditShippingDetailScreen />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '../../ui/RouteErrorBoundary';

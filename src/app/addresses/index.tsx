@@ -1,3 +1,4 @@
 import Addresses from '../../account/addresses';
 
 export default Addresses;
+export { RouteErrorBoundary as ErrorBoundary } from '../../ui/RouteErrorBoundary';

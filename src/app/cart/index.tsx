@@ -5,3 +5,4 @@ export default function CartRoute() {
   const { location } = useLocalSearchParams<{ location?: string }>();
   return <Cart location={location} />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '../../ui/RouteErrorBoundary';

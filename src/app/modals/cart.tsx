@@ -5,3 +5,4 @@ export default function CartModalRoute() {
   const { location } = useLocalSearchParams<{ location?: string }>();
   return <CartModal location={location} />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '../../ui/RouteErrorBoundary';

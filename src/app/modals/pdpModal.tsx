@@ -7,3 +7,4 @@ export default function PDPModalRoute() {
   const onPressFavorite = useFavoriteToggle();
   return <PDPModal id={id || undefined} clip_id={clip_id || undefined} onPressFavorite={onPressFavorite} />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '../../ui/RouteErrorBoundary';

@@ -1,3 +1,4 @@
 import ReplayProductsModal from '../../live/ReplayProductsModal';
 
 export default ReplayProductsModal;
+export { RouteErrorBoundary as ErrorBoundary } from '../../ui/RouteErrorBoundary';

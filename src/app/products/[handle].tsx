@@ -10,3 +10,4 @@ export default function ProductRoute() {
   const onPressFavorite = useFavoriteToggle();
   return <Product handle={handle ?? ''} extra={extra || undefined} miniPlayer={miniPlayer} onPressFavorite={onPressFavorite} />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '../../ui/RouteErrorBoundary';

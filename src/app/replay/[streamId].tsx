@@ -5,3 +5,4 @@ export default function ReplayRoute() {
   const { streamId } = useLocalSearchParams<{ streamId: string }>();
   return <Replay streamId={streamId ?? ''} />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '../../ui/RouteErrorBoundary';

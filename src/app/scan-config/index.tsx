@@ -7,3 +7,4 @@ const openHome = () => router.replace('/(main)/home');
 export default function ConfigQRScanner() {
   return <ConfigQRScannerView restart={loadApp} onDone={openHome} />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '../../ui/RouteErrorBoundary';

@@ -4,3 +4,4 @@ import { ScanStartView } from '../../config/preview/ScanStartView';
 export default function ScanStartScreen() {
   return <ScanStartView onScan={() => router.push('/scan-config')} />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '../../ui/RouteErrorBoundary';

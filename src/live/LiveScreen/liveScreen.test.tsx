@@ -1,6 +1,6 @@
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { act, configure } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 import { LIVE_SHOP_ID } from '../../../sandbox/fixtures/lives';
 import { liveSaleState } from '../../../sandbox/routes/liveSale';
@@ -89,5 +89,27 @@ describe('the live screen opened by link', () => {
     await settle(refreshStreamInfo());
     await screen.findByText('Home tab');
     expect(leaves).toHaveBeenCalled();
+  });
+
+  it('leaves the live when "/live" goes from the stack without a blur onto the tabs', async () => {
+    const fetching = refreshStreamInfo();
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        '(main)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+        '(main)/home/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+        '(main)/home/index': () => <Text>Home tab</Text>,
+        'live/index': Live,
+        'products/[handle]': () => <Text>A product</Text>,
+      },
+      { initialUrl: '/live' },
+    );
+    jest.useRealTimers();
+    await settle(fetching);
+    await waitFor(() => expect(joins).toHaveBeenCalledTimes(1));
+    leaves.mockClear();
+    act(() => router.replace('/products/linen-shirt'));
+    await screen.findByText('A product');
+    await waitFor(() => expect(leaves).toHaveBeenCalled());
   });
 });

@@ -55,6 +55,15 @@ export function useLiveScreen(): void {
     }, [judged]),
   );
 
+  // A screen that leaves the stack (replaced, or the stack reset) is not always blurred onto the
+  // tabs first: its unmount leaves the live as well, socket and clock with it.
+  useEffect(
+    () => () => {
+      void disconnectFromLive();
+    },
+    [],
+  );
+
   useFocusEffect(
     useCallback(
       () => () => {

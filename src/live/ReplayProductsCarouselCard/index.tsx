@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePrimaryColor } from '../../ui/theme';
+import { webAddress } from '../webAddress';
 
 export interface CarouselProduct {
   productId?: string | number;
@@ -20,12 +21,13 @@ export interface ReplayProductsCarouselCardProps {
 /** One product of an "In This Video" carousel. */
 export default function ReplayProductsCarouselCard({ product, isActive = false, onPress }: ReplayProductsCarouselCardProps) {
   const primary = usePrimaryColor();
+  const thumbnail = webAddress(product.productThumbnailUrl);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={product.productNameText} style={styles.card} onPress={() => onPress?.()}>
       <View style={styles.column}>
         <View style={[styles.imageBox, { borderColor: isActive ? primary : '#999' }]}>
-          {product.productThumbnailUrl ? (
-            <Image source={{ uri: product.productThumbnailUrl }} resizeMode="contain" style={styles.image} />
+          {thumbnail ? (
+            <Image source={{ uri: thumbnail }} resizeMode="contain" style={styles.image} />
           ) : (
             <View testID="noThumbnail" style={[styles.image, styles.placeholder]}>
               <MaterialIcons name="image" size={65} color="#999" />

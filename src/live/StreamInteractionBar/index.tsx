@@ -141,6 +141,7 @@ function ReplayControls({ onOpenShopAll, videoRef, videoPlaying }: Pick<StreamIn
           minimumTrackTintColor={primary}
           maximumTrackTintColor="#fff3"
           thumbTintColor={primary}
+          thumbSize={14}
           onSlidingStart={slider.onSlidingStart}
           onSlidingComplete={slider.onSlidingComplete}
           onValueChange={slider.onValueChange}

@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 import { colors } from '../../ui/colors';
 import { liveSaleReactionsStore } from '../liveSaleReactionsStore';
+import { webAddress } from '../webAddress';
 
 /** "SOLD" with the variant after a colon when there is one. */
 export function soldLabel(variantString: string | undefined): string {
@@ -39,7 +40,7 @@ export default function SoldPopup() {
 
   const last = soldReactions.at(-1);
   if (!last) return null;
-  const image = last.productImgUrl ?? '';
+  const image = webAddress(last.productImgUrl) ?? '';
   return (
     <Animated.View testID="soldPopup" style={[styles.card, { opacity, transform: [{ translateY: offset }] }]}>
       {image !== '' ? (

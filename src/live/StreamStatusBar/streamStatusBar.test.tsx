@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { cartStore } from '../../commerce/cartStore';
 import type { CartRecord } from '../../commerce/cartStore';
 import { addSoldReaction, reset as resetReactions } from '../liveSaleReactionsStore';
@@ -68,5 +69,21 @@ describe('the sold popup', () => {
     expect(screen.getByTestId('soldPopup')).toHaveStyle({ opacity: 1 });
     await act(async () => jest.runAllTimers());
     expect(screen.getByTestId('soldPopup')).toHaveStyle({ opacity: 0 });
+  });
+
+  it('a popup closed before its fade leaves no fade behind to run on a screen that is gone', async () => {
+    jest.useFakeTimers();
+    const fades = jest.spyOn(Animated, 'timing');
+    const view = renderBar();
+    await act(async () => {
+      addSoldReaction({ id: '1', reactionType: 'product_add_to_cart', variantString: 'Red / S' });
+    });
+    await act(async () => jest.advanceTimersByTime(500));
+    view.unmount();
+    fades.mockClear();
+    await act(async () => jest.advanceTimersByTime(5000));
+    // The fade-out is an opacity timing to 0; none may start after the unmount.
+    expect(fades.mock.calls.filter(([, config]) => (config as { toValue?: unknown }).toValue === 0)).toEqual([]);
+    fades.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { customerStore } from '../../commerce/customerStore';
-import { addFavorites, deleteFavorite } from '../../commerce/favoritesService';
+import { handleFavorities } from '../../catalogue/favorites/handleFavorities';
+import { uiStateStore } from '../../config/uiStateStore';
 import { logger } from '../../logger';
 
 type Id = string | number;
@@ -23,17 +24,19 @@ export function favouriteAction(
   return state.favoriteProductList.some((f) => String(f.productId) === productNumber) ? 'toggle' : 'signIn';
 }
 
-export async function toggleFavourite(productNumber: string): Promise<void> {
-  const token = customerStore.customerAccessToken;
-  const known = customerStore.favoriteProductList.some((f) => String(f.productId) === productNumber);
+/**
+ * The sheet's heart: the app's own favourites door (stored on the device, calls in tap order,
+ * rolled back with a message on failure); a guest it cannot serve is asked to sign in.
+ */
+export async function pressFavourite(id: Id, signIn: () => void): Promise<void> {
+  const productNumber = productNumberOf(id);
+  const { customerAccessToken, favoriteProductList } = customerStore;
+  if (favouriteAction(productNumber, { customerAccessToken, favoriteProductList, notificationUrl: uiStateStore.notificationUrl }) !== 'toggle') {
+    signIn();
+    return;
+  }
   try {
-    if (known) {
-      customerStore.favoriteProductList = customerStore.favoriteProductList.filter((f) => String(f.productId) !== productNumber);
-      if (token) await deleteFavorite(token, productNumber);
-    } else if (token) {
-      customerStore.favoriteProductList = [...customerStore.favoriteProductList, { productId: productNumber }];
-      await addFavorites(token, [{ productId: productNumber }]);
-    }
+    await handleFavorities(productNumber, uiStateStore.notificationUrl, false);
   } catch (error) {
     logger.error('[live-sale-viewer] favourite change failed', { error: String(error) });
   }

@@ -4,11 +4,9 @@ import type { ModalPDPProps } from '@strevella';
 import ProductDetail from '../../catalogue/ProductDetail';
 import addToCartLoadingStore from '../../catalogue/ProductDetail/addToCartLoadingStore';
 import { shopifyGidFromProductId } from '../../commerce/globalIds';
-import { customerStore } from '../../commerce/customerStore';
-import { uiStateStore } from '../../config/uiStateStore';
 import { Sheet, sheetBackdrop } from '../../ui/Sheet';
 import { useHostSheet } from '../sheetParts';
-import { favouriteAction, productNumberOf, toggleFavourite } from './favourite';
+import { pressFavourite, productNumberOf } from './favourite';
 
 const SNAP_POINTS = ['40%', '80%'];
 
@@ -21,14 +19,10 @@ export default function ModalPDP({ visible, onClose, id, clip_id, onLoginPress, 
   const { sheet, close, onDismiss, onChange } = useHostSheet(visible, onClose);
   const onPressFavorite = () => {
     if (id === undefined || id === '') return;
-    const productNumber = productNumberOf(id);
-    const { customerAccessToken, favoriteProductList } = customerStore;
-    if (favouriteAction(productNumber, { customerAccessToken, favoriteProductList, notificationUrl: uiStateStore.notificationUrl }) === 'toggle') {
-      void toggleFavourite(productNumber);
-    } else {
+    void pressFavourite(id, () => {
       close();
       onLoginPress();
-    }
+    });
   };
   return (
     <Sheet

@@ -36,7 +36,10 @@ export default function PipControls({ mode, onMaximize, onClose, skipBackward, o
           <Pressable testID="pipMaximize" accessibilityRole="button" accessibilityLabel="Full screen" style={[styles.corner, styles.right]} onPress={onMaximize}>
             <View style={styles.disc}>
               <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
-              <MaximizeIcon size={16} color={iconColor} />
+              {/* Above the blur, which is positioned and on the web would paint over an unpositioned icon. */}
+              <View testID="pipMaximizeIcon" pointerEvents="none" style={styles.icon}>
+                <MaximizeIcon size={16} color={iconColor} />
+              </View>
             </View>
           </Pressable>
           <Pressable testID="pipClose" accessibilityRole="button" accessibilityLabel="Close" style={[styles.corner, styles.left]} onPress={onClose}>
@@ -58,5 +61,6 @@ const styles = StyleSheet.create({
   right: { right: 12 },
   left: { left: 12 },
   disc: { width: 28, height: 28, borderRadius: 14, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black_transparent_200 },
+  icon: { position: 'relative', zIndex: 1 },
   center: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', alignItems: 'center' },
 });

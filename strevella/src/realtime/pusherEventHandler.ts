@@ -52,9 +52,9 @@ function handleLiveEvent(data: Record<string, unknown>, userId: Id | undefined):
     case 'facebook_comment': {
       const comment = isRecord(payload) ? payload.commentPayload : undefined;
       if (!isCommentPayload(comment)) return false;
-      // Members the payload brings win over the generated ones, its id included.
-      if (comment.type === 'sold') viewerCommentsStore.addSoldReaction({ id: randomUUID(), reactionType: 'sold', ...comment });
-      else viewerCommentsStore.addComment({ id: randomUUID(), ...comment });
+      // Rows are keyed by id and senders choose their own: every inbound line gets a key of ours.
+      if (comment.type === 'sold') viewerCommentsStore.addSoldReaction({ reactionType: 'sold', ...comment, id: randomUUID() });
+      else viewerCommentsStore.addComment({ ...comment, id: randomUUID() });
       return true;
     }
     case 'user_count': {

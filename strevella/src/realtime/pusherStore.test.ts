@@ -16,6 +16,7 @@ import { viewerProductStore } from '../stores/viewerProductStore';
 import { viewerStreamInfoStore } from '../stores/viewerStreamInfoStore';
 import { pusherEventHandler } from './pusherEventHandler';
 import { pusherStore } from './pusherStore';
+import { connectToLive, connectToReplay } from '../window/streamOpening';
 
 // The app ships pusher-js's React Native build; run that one, on a real WebSocket from `ws`.
 jest.mock('pusher-js', () => jest.requireActual('pusher-js/dist/react-native/pusher.js'));
@@ -201,7 +202,7 @@ describe('inbound events', () => {
       ['product.productList', 'product.currentProductId', 'product.overlayProduct'],
       () => {
         expect(viewerProductStore.productList.map((p) => p.productId)).toEqual(['2', '1']);
-        expect(viewerProductStore.overlayProduct).toMatchObject({ overlayText: 'Deal', variantLabel: ['Sizes: S, M', 'Colors:'], sizeCount: 2, colorsCount: 0 });
+        expect(viewerProductStore.overlayProduct).toMatchObject({ overlayText: 'Deal', variantLabel: ['Sizes: S, M', 'Colors:'], sizeCount: 2, colorsCount: 1 });
       },
     ],
     [
@@ -216,7 +217,7 @@ describe('inbound events', () => {
       CLIENT_NEW_LIVE_EVENT,
       live('app_comment', { commentPayload: { id: 'c-9', username: 'Bob', comment: '<b>hi</b>' } }),
       ['comments.comments'],
-      () => expect(viewerCommentsStore.comments).toEqual([{ id: 'c-9', username: 'Bob', comment: '<b>hi</b>' }]),
+      () => expect(viewerCommentsStore.comments).toEqual([{ id: expect.stringMatching(UUID), username: 'Bob', comment: '<b>hi</b>' }]),
     ],
     [
       'facebook_comment of type sold',
@@ -299,6 +300,15 @@ describe('inbound events', () => {
     peer!.send({ event: CLIENT_NEW_LIVE_EVENT, channel: PRIVATE, data: live('app_comment', { commentPayload: { username: 'Cy', comment: 'nice' } }) });
     await until(() => viewerCommentsStore.comments.length === 1, 'the relayed comment');
     expect(viewerCommentsStore.comments[0]).toEqual({ id: expect.stringMatching(UUID), username: 'Cy', comment: 'nice' });
+  });
+
+  it('two comments that arrive with one id both keep their own text under keys of their own', async () => {
+    await joinPeer();
+    for (const comment of ['first', 'second']) peer!.send({ event: CLIENT_NEW_LIVE_EVENT, channel: PRIVATE, data: live('app_comment', { commentPayload: { id: 'same', username: 'Cy', comment } }) });
+    await until(() => viewerCommentsStore.comments.length === 2, 'both comments');
+    expect(viewerCommentsStore.comments.map((c) => c.comment)).toEqual(['first', 'second']);
+    expect(new Set(viewerCommentsStore.comments.map((c) => c.id)).size).toBe(2);
+    expect(viewerCommentsStore.comments.map((c) => c.id)).not.toContain('same');
   });
 
   it('takes five of six hearts within a second, then opens a new window a second later', async () => {
@@ -469,5 +479,67 @@ describe('closing', () => {
     await pusherStore.disconnect();
     expect(reset).not.toHaveBeenCalled();
     reset.mockRestore();
+  });
+});
+
+describe('closing while a live opens', () => {
+  const deferred = () => {
+    let resolve!: () => void;
+    const promise = new Promise<void>((r) => (resolve = r));
+    return { promise, resolve };
+  };
+
+  /** Starts a live whose refresh waits for the test; answers the opening and a way to finish the refresh. */
+  function startOpening(handIn: boolean) {
+    const refresh = deferred();
+    const refreshStreamInfo = jest.fn(async () => {
+      await refresh.promise;
+      if (handIn) viewerStreamInfoStore.setStreamInfoStore({ ...streamInfo(), user_count: 11 });
+    });
+    viewerConfigStore.setConfig({ ...config(), apis: { refreshStreamInfo, getReplayById: async () => ({ source_url: `${sandbox.url}/media/replay.mp4`, products: [] }) as never, getReplayEventsById: async () => ({ comments: [] }) as never } });
+    viewerStreamInfoStore.setStreamInfoStore(streamInfo());
+    streamStore.setStreamStart({ mode: StreamMode.LIVE, liveSaleId: 4242 });
+    return { opening: connectToLive(), finishRefresh: refresh.resolve, refreshStreamInfo };
+  }
+
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+  it.each([
+    ['during the refresh', true, async (finishRefresh: () => void) => {
+      await resetStreamStores();
+      finishRefresh();
+    }],
+    ['during the wait for the refreshed record', false, async (finishRefresh: () => void) => {
+      finishRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await resetStreamStores();
+    }],
+    ['once the link is on its way', true, async (finishRefresh: () => void) => {
+      finishRefresh();
+      await until(() => server.socketIds.length > 0, 'the socket');
+      await resetStreamStores();
+    }],
+  ])('a close %s leaves no socket open and nothing of the live', async (_case, handIn, close) => {
+    const { opening, finishRefresh, refreshStreamInfo } = startOpening(handIn);
+    await until(() => refreshStreamInfo.mock.calls.length === 1, 'the refresh');
+    await close(finishRefresh);
+    await opening;
+    await settled();
+    expect(server.socketIds).toEqual([]);
+    expect([pusherStore.isInitialized, streamStore.isActive, streamStore.sourceUrl, viewerProductStore.productList.length]).toEqual([false, false, '', 0]);
+  });
+
+  it('a replay opened after the close plays without the live\'s link', async () => {
+    const { opening, finishRefresh, refreshStreamInfo } = startOpening(true);
+    await until(() => refreshStreamInfo.mock.calls.length === 1, 'the refresh');
+    await resetStreamStores();
+    finishRefresh();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    streamStore.setStreamStart({ mode: StreamMode.REPLAY, replayId: 900 });
+    const replay = connectToReplay(900);
+    await Promise.all([opening, replay]);
+    await settled();
+    expect(server.socketIds).toEqual([]);
+    expect([pusherStore.isInitialized, streamStore.sourceUrl]).toEqual([false, `${sandbox.url}/media/replay.mp4`]);
   });
 });

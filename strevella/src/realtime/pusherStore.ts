@@ -24,9 +24,12 @@ export interface PusherState {
   resetConfigFromStreamInfo: () => Promise<void>;
   initialize: (onEvent: (event: RealtimeEvent) => void) => Promise<void>;
   connect: () => Promise<void>;
-  /** A fresh link from the stream info, delivering inbound messages to `onEvent`. */
-  reinitializePusher: (onEvent: (event: RealtimeEvent) => void) => Promise<void>;
+  /** A fresh link from the stream info, delivering inbound messages to `onEvent`; answers the link's token. */
+  reinitializePusher: (onEvent: (event: RealtimeEvent) => void) => Promise<object>;
+  /** Closes the viewer's link, only while the shared instance is still the viewer's. */
   disconnect: () => Promise<void>;
+  /** Undoes the link `token` names, while nobody has initialised or reset the instance since. */
+  releasePusher: (token: object) => Promise<void>;
   sendComment: (text: string, taggedUserId?: Id) => Promise<void>;
   sendReaction: () => Promise<void>;
   sendSoldReaction: (productImgUrl?: string, variantString?: string) => Promise<void>;
@@ -51,6 +54,12 @@ async function trigger(eventName: string, body: unknown): Promise<void> {
   // Members without a value drop out of the JSON text.
   await pusherStore.pusherInstance.trigger({ channelName: privateChannelName(), eventName, data: JSON.stringify(body) });
 }
+
+// Set anew by each initialisation of the viewer's; the host's initialisation of the shared
+// instance replaces the instance's owner, and from then on its link is not the viewer's to close.
+let ownerToken: object | undefined;
+
+const ownsInstance = () => ownerToken !== undefined && pusherStore.pusherInstance.owner === ownerToken;
 
 export function initialPusherState(): Pick<PusherState, 'config' | 'pusherInstance' | 'connectionState' | 'isInitialized'> {
   return {
@@ -77,7 +86,10 @@ export const pusherStore: PusherState = proxy<PusherState>({
 
   async initialize(onEvent: (event: RealtimeEvent) => void) {
     const { apiKey, cluster } = pusherStore.config;
+    const token = {};
+    ownerToken = token;
     await pusherStore.pusherInstance.init({
+      owner: token,
       apiKey,
       cluster,
       useTLS: true,
@@ -102,14 +114,24 @@ export const pusherStore: PusherState = proxy<PusherState>({
   async reinitializePusher(onEvent: (event: RealtimeEvent) => void) {
     await pusherStore.resetConfigFromStreamInfo();
     await pusherStore.initialize(onEvent);
+    const token = ownerToken as object;
     await pusherStore.connect();
+    return token;
   },
 
   async disconnect() {
-    if (!pusherStore.isInitialized) return;
+    const mine = pusherStore.isInitialized && ownsInstance();
+    pusherStore.isInitialized = false;
+    if (!mine) return;
     await pusherStore.pusherInstance.disconnect();
     await pusherStore.pusherInstance.reset();
+  },
+
+  async releasePusher(token: object) {
+    if (pusherStore.pusherInstance.owner !== token) return;
     pusherStore.isInitialized = false;
+    await pusherStore.pusherInstance.disconnect();
+    await pusherStore.pusherInstance.reset();
   },
 
   async sendComment(text: string, taggedUserId?: Id) {

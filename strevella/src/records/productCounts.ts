@@ -18,8 +18,8 @@ export function getUniqueValuesCount(list: unknown, key: string): number {
 const SIZES = 'Sizes:';
 const COLORS = 'Colors:';
 
-// A blank rest or a blank part between commas names no size or colour.
-const countParts = (rest: string) => rest.split(',').filter((part) => part.trim() !== '').length;
+// The rest is split at commas and every part counts, blank ones too: an empty rest is one part.
+const countParts = (rest: string) => rest.split(',').length;
 
 /** Sizes and colours named by the overlay lines "Sizes: S, M" and "Colors: Red, Blue". */
 export function countSizesAndColors(lines: unknown): { sizes: number; colors: number } {

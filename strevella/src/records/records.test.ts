@@ -6,9 +6,9 @@ import { toCamelCase } from './toCamelCase';
 describe('countSizesAndColors', () => {
   it.each([
     [['Sizes: S, M, L', 'Colors: Red'], { sizes: 3, colors: 1 }],
-    // A blank rest or blank parts name nothing.
-    [['Sizes: S, M, L', 'Colors:'], { sizes: 3, colors: 0 }],
-    [['Sizes:   ', 'Colors: Red, , Blue,'], { sizes: 0, colors: 2 }],
+    // Every part of the split counts: an empty rest is one part, blank parts count too.
+    [['Sizes: S, M, L', 'Colors:'], { sizes: 3, colors: 1 }],
+    [['Sizes:   ', 'Colors: Red, , Blue,'], { sizes: 1, colors: 4 }],
     [['Sizes: S', 'Sizes: S, M'], { sizes: 2, colors: 0 }],
     [['sizes: S, M', ' Colors: Red'], { sizes: 0, colors: 0 }],
     [['Today only', 'Blue / M'], { sizes: 0, colors: 0 }],

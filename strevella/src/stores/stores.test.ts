@@ -5,7 +5,7 @@ import { streamStore } from './streamStore';
 import { viewerCommentsStore } from './viewerCommentsStore';
 import { viewerConfigStore } from './viewerConfigStore';
 import { viewerProductStore } from './viewerProductStore';
-import { viewerStreamInfoStore } from './viewerStreamInfoStore';
+import { initialViewerStreamInfoState, viewerStreamInfoStore } from './viewerStreamInfoStore';
 
 const product = (id: string | number, extra: Partial<LiveProductRecord> = {}): LiveProductRecord => ({
   shopifyProductId: id,
@@ -33,7 +33,7 @@ const streamInfo = (extra: Partial<StreamInfo> = {}): StreamInfo => ({
 beforeEach(async () => {
   await resetStreamStores();
   streamStore.isReplay = false;
-  viewerStreamInfoStore.setStreamInfoStore(null);
+  Object.assign(viewerStreamInfoStore, initialViewerStreamInfoState());
 });
 
 describe('viewerConfigStore.setConfig', () => {

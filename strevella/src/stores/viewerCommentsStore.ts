@@ -17,7 +17,8 @@ export interface ViewerCommentsState {
   resetReactions: () => void;
   resetComments: () => void;
   reset: () => void;
-  setReplayCommentEvents: (replayId: Id) => Promise<void>;
+  /** Fetches the replay's chat; it is kept only while `stillWanted` answers true. */
+  setReplayCommentEvents: (replayId: Id, stillWanted?: () => boolean) => Promise<void>;
 }
 
 export function initialViewerCommentsState(): Pick<ViewerCommentsState, 'comments' | 'heartReactions' | 'soldReactions' | 'replayCommentEvents' | 'scrollToLatestComment'> {
@@ -59,11 +60,13 @@ export const viewerCommentsStore: ViewerCommentsState = proxy<ViewerCommentsStat
     const { comments, heartReactions, soldReactions, replayCommentEvents } = initialViewerCommentsState();
     Object.assign(viewerCommentsStore, { comments, heartReactions, soldReactions, replayCommentEvents });
   },
-  async setReplayCommentEvents(replayId: Id) {
+  async setReplayCommentEvents(replayId: Id, stillWanted: () => boolean = () => true) {
     try {
       const getEvents = viewerConfigStore.apis?.getReplayEventsById;
       if (typeof getEvents !== 'function') throw new Error('getReplayEventsById is not available');
       const events = await getEvents(replayId);
+      // An answer for a replay the shopper has left (or replaced) is not this replay's chat.
+      if (!stillWanted()) return;
       if (!Array.isArray(events?.comments)) throw new Error('replay events carry no comment list');
       viewerCommentsStore.replayCommentEvents = ref(mapReplayCommentEventsGrouped(events.comments));
     } catch (error) {

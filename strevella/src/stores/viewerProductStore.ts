@@ -2,6 +2,7 @@ import { proxy } from 'valtio';
 import type { Id, LiveProductRecord, OverlayProduct, ReplayProductEvent, StreamProduct } from '../contract/types';
 import { countSizesAndColors, getUniqueValuesCount } from '../records/productCounts';
 import { isProductRecord, mapReplayProductEvents, productIdText } from '../records/replayRecords';
+import { isWebAddress } from '../records/webAddress';
 import { streamStore } from './streamStore';
 import { viewerStreamInfoStore } from './viewerStreamInfoStore';
 
@@ -28,6 +29,8 @@ export interface ViewerProductState {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const textOrNumber = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+// Every picture from a payload or record is loaded only from an http(s) address.
+const picture = (value: unknown) => (isWebAddress(value) ? value : '');
 const lines = (value: unknown): string[] => (Array.isArray(value) ? value.filter((line): line is string => typeof line === 'string') : []);
 
 // The presenter marks an overlay line as a heading with runs of "#" around it.
@@ -53,7 +56,7 @@ export const viewerProductStore: ViewerProductState = proxy<ViewerProductState>(
       productId: item.shopifyProductId ?? item.productId,
       productNameText: text(item.productName),
       productPriceText: textOrNumber(item.priceLabel),
-      productThumbnailUrl: text(item.thumbnail),
+      productThumbnailUrl: picture(item.thumbnail),
       liveIdLabel: text(item.identifier),
       badgeLabel: item.badgeLabel,
       sizes: getUniqueValuesCount(item.inventory, 'size'),
@@ -76,7 +79,7 @@ export const viewerProductStore: ViewerProductState = proxy<ViewerProductState>(
         productId: id,
         productNameText: text(item.productName),
         productPriceText: textOrNumber(item.priceLabel),
-        productThumbnailUrl: text(item.thumbnail),
+        productThumbnailUrl: picture(item.thumbnail),
         overlayText: overlay[0] ?? '',
         variantLabel: overlay.slice(1),
         shownAt: typeof item.shownAt === 'number' ? item.shownAt : 0,
@@ -99,7 +102,7 @@ export const viewerProductStore: ViewerProductState = proxy<ViewerProductState>(
       productId: productDetails.shopifyProductId ?? productDetails.productId,
       productNameText: text(productDetails.productName),
       productPriceText: textOrNumber(productDetails.priceLabel),
-      productThumbnailUrl: text(productDetails.thumbnail),
+      productThumbnailUrl: picture(productDetails.thumbnail),
       liveIdLabel: text(productIdentifier),
       overlayText: overlay[0] ?? '',
       badgeLabel: text(productDetails.badgeLabel),

@@ -15,7 +15,9 @@ export function initialViewerStreamInfoState(): Pick<ViewerStreamInfoState, 'str
 export const viewerStreamInfoStore: ViewerStreamInfoState = proxy<ViewerStreamInfoState>({
   ...initialViewerStreamInfoState(),
   setStreamInfoStore(record: StreamInfo | null) {
-    viewerStreamInfoStore.streamInfo = record ?? null;
+    // The host hands in null when its fetch failed: the record held is still the best there is.
+    if (record === null || record === undefined) return;
+    viewerStreamInfoStore.streamInfo = record;
   },
 });
 

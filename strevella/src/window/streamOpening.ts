@@ -3,6 +3,7 @@ import type { Id, LiveProductRecord, ReplayRecord, StreamInfo } from '../contrac
 import { pusherEventHandler } from '../realtime/pusherEventHandler';
 import { pusherStore } from '../realtime/pusherStore';
 import { toCamelCase } from '../records/toCamelCase';
+import { takeOpeningTurn } from '../stores/openingTurns';
 import { resetStreamStores } from '../stores/resetStreamStores';
 import { streamStore } from '../stores/streamStore';
 import { viewerCommentsStore } from '../stores/viewerCommentsStore';
@@ -13,17 +14,17 @@ import { viewerStreamInfoStore } from '../stores/viewerStreamInfoStore';
 /** How long an opening waits for the host to hand in the stream info it just refreshed. */
 export const REFRESHED_INFO_WAIT_MS = 2000;
 
-// Each opening takes a number; one that is no longer the newest stops at its next await, so
-// two openings never mix one stream's ids with another's products or link.
-let latestOpening = 0;
-
+// An opening that is no longer the newest (another opened, or the viewer closed) stops at its
+// next await, so two openings never mix one stream's ids with another's products or link.
 class Superseded extends Error {}
 
-function openingGuard(): () => void {
-  latestOpening += 1;
-  const mine = latestOpening;
-  return () => {
-    if (mine !== latestOpening) throw new Superseded();
+function openingGuard(): { stillNewest: () => void; isNewest: () => boolean } {
+  const isNewest = takeOpeningTurn();
+  return {
+    isNewest,
+    stillNewest: () => {
+      if (!isNewest()) throw new Superseded();
+    },
   };
 }
 
@@ -44,7 +45,8 @@ function refreshedInfo(before: StreamInfo | null): Promise<void> {
 export async function connectToLive(): Promise<void> {
   const current = viewerStreamInfoStore.streamInfo?.stream_url;
   if (current && streamStore.sourceUrl === current) return;
-  const stillNewest = openingGuard();
+  const { stillNewest } = openingGuard();
+  let link: object | undefined;
   try {
     await resetStreamStores(false);
     stillNewest();
@@ -59,7 +61,7 @@ export async function connectToLive(): Promise<void> {
     streamStore.setLiveStreamData();
     const products = toCamelCase<LiveProductRecord[]>(viewerStreamInfoStore.streamInfo?.currentProduct ?? []);
     try {
-      await pusherStore.reinitializePusher(pusherEventHandler);
+      link = await pusherStore.reinitializePusher(pusherEventHandler);
     } catch (error) {
       // The video plays on without chat; the products and overlay must still show.
       console.error('[strevella] realtime link failed', { error: String(error) });
@@ -68,12 +70,14 @@ export async function connectToLive(): Promise<void> {
     viewerProductStore.setLiveProducts(products);
   } catch (error) {
     if (!(error instanceof Superseded)) console.error('[strevella] live opening failed', { error: String(error) });
+    // A superseded opening takes down the link it brought up, unless someone took the instance over since.
+    else if (link) await pusherStore.releasePusher(link);
   }
 }
 
 export async function connectToReplay(replayId: Id | undefined): Promise<void> {
   if (replayId === undefined || streamStore.streamId === replayId) return;
-  const stillNewest = openingGuard();
+  const { stillNewest, isNewest } = openingGuard();
   try {
     await resetStreamStores(false);
     stillNewest();
@@ -83,7 +87,7 @@ export async function connectToReplay(replayId: Id | undefined): Promise<void> {
     stillNewest();
     streamStore.setReplayStreamData(record);
     viewerProductStore.setReplayProducts(record.products);
-    await viewerCommentsStore.setReplayCommentEvents(replayId);
+    await viewerCommentsStore.setReplayCommentEvents(replayId, isNewest);
   } catch (error) {
     if (!(error instanceof Superseded)) console.error('[strevella] replay opening failed', { error: String(error) });
   }

@@ -1,10 +1,11 @@
 import * as realtime from '../platform/realtime';
-import { StreamMode, type ReplayRecord, type StreamInfo } from '../contract/types';
+import { StreamMode, type ReplayEvents, type ReplayRecord, type StreamInfo } from '../contract/types';
 import { resetStreamStores } from '../stores/resetStreamStores';
 import { streamStore } from '../stores/streamStore';
+import { viewerCommentsStore } from '../stores/viewerCommentsStore';
 import { viewerConfigStore } from '../stores/viewerConfigStore';
 import { viewerProductStore } from '../stores/viewerProductStore';
-import { viewerStreamInfoStore } from '../stores/viewerStreamInfoStore';
+import { initialViewerStreamInfoState, viewerStreamInfoStore } from '../stores/viewerStreamInfoStore';
 import { getFinalPiPPosition, isDoubleTap, isDrag, toggledPipSize, defaultPipPosition } from './pipGeometry';
 import { connectToLive, connectToReplay } from './streamOpening';
 
@@ -56,7 +57,7 @@ describe('stream opening', () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   afterEach(async () => {
     await resetStreamStores();
-    viewerStreamInfoStore.setStreamInfoStore(null);
+    Object.assign(viewerStreamInfoStore, initialViewerStreamInfoState());
     errors.mockClear();
   });
 
@@ -111,5 +112,38 @@ describe('stream opening', () => {
     expect(streamStore.sourceUrl).toBe('http://localhost/media/replay-899.mp4');
     expect(viewerProductStore.productList.map((p) => p.productNameText)).toEqual(['P899']);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("keeps an older replay's comments out of the newer one, whichever answers last", async () => {
+    const events: Record<string, ReturnType<typeof deferred<ReplayEvents>>> = { 900: deferred(), 899: deferred() };
+    viewerConfigStore.setConfig({
+      apis: {
+        getReplayById: async (id) => ({ source_url: `http://localhost/media/replay-${id}.mp4`, products: [] }) as never,
+        getReplayEventsById: (id) => events[String(id)]!.promise,
+      },
+    });
+    streamStore.setStreamStart({ mode: StreamMode.REPLAY, replayId: 900 });
+    const older = connectToReplay(900);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    streamStore.setStreamStart({ mode: StreamMode.REPLAY, replayId: 899 });
+    const newer = connectToReplay(899);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const chat = (id: number): ReplayEvents => ({ comments: [{ shown_at: 1, user_name: `Viewer of ${id}`, comment: `about ${id}` }], reactions: [] });
+    events[899]!.resolve(chat(899));
+    await newer;
+    events[900]!.resolve(chat(900));
+    await older;
+    const shown = Object.values(viewerCommentsStore.replayCommentEvents).flatMap((group) => group.comments.map((c) => c.comment));
+    expect(shown).toEqual(['about 899']);
+  });
+
+  it('a failed refresh handed in as null keeps the held record, and the live plays from it', async () => {
+    const refreshStreamInfo = jest.fn(async () => viewerStreamInfoStore.setStreamInfoStore(null));
+    viewerConfigStore.setConfig({ apis: { refreshStreamInfo } });
+    viewerStreamInfoStore.setStreamInfoStore(liveInfo());
+    streamStore.setStreamStart({ mode: StreamMode.LIVE, liveSaleId: 4242 });
+    await connectToLive();
+    expect(viewerStreamInfoStore.streamInfo?.live_sale_id).toBe(4242);
+    expect(streamStore.sourceUrl).toBe('http://localhost/media/live/index.m3u8');
   });
 });

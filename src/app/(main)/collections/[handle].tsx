@@ -1,3 +1,4 @@
 import { CollectionScreen } from '../../../catalogue/collection';
 
 export default CollectionScreen;
+export { RouteErrorBoundary as ErrorBoundary } from '../../../ui/RouteErrorBoundary';

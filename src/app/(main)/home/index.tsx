@@ -1,3 +1,4 @@
 import { HomeFeed } from '../../../catalogue/home';
 
 export default HomeFeed;
+export { RouteErrorBoundary as ErrorBoundary } from '../../../ui/RouteErrorBoundary';

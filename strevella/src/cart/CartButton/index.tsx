@@ -35,7 +35,10 @@ export default function CartButton({ onPressCart, darkTheme = false, isLarge = f
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, round, { backgroundColor: flash.interpolate({ inputRange: [0, 1], outputRange: ['transparent', accent] }) }]}
         />
-        <CartIcon size={isLarge ? 26 : 20} color={darkTheme ? colors.white : colors.black} />
+        {/* A laid-out box of its own: on the web the positioned backgrounds would otherwise paint over the icon. */}
+        <View testID="cartIcon" pointerEvents="none" style={styles.icon}>
+          <CartIcon size={isLarge ? 26 : 20} color={darkTheme ? colors.white : colors.black} />
+        </View>
       </Pressable>
       {count > 0 ? (
         <Animated.View testID="cartBadge" style={[styles.badge, { backgroundColor: accent, transform: [{ scale }] }]}>
@@ -59,6 +62,7 @@ const styles = StyleSheet.create({
   root: { position: 'relative' },
   surface: { alignItems: 'center', justifyContent: 'center' },
   clip: { overflow: 'hidden' },
+  icon: { position: 'relative', zIndex: 1 },
   badge: {
     position: 'absolute',
     top: -5,

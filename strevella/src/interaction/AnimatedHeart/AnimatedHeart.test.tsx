@@ -15,6 +15,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 let sendReaction: jest.SpyInstance;
 beforeEach(() => {
+  // The send window outlives the button: every test starts long after the last heart.
+  jest.advanceTimersByTime(60_000);
   viewerCommentsStore.reset();
   sendReaction = jest.spyOn(pusherStore, 'sendReaction').mockResolvedValue(undefined);
 });
@@ -52,6 +54,20 @@ describe('AnimatedHeart presses', () => {
     expect(sendReaction).toHaveBeenCalledTimes(1);
     // The first floats at once, then one per 300 ms: 0, 300, 600, 900.
     expect(hearts()).toBe(4);
+    advance(8999);
+    expect(sendReaction).toHaveBeenCalledTimes(1);
+    advance(1);
+    expect(sendReaction).toHaveBeenCalledTimes(2);
+  });
+
+  it('a button mounted anew, as after the comment box had focus, keeps the window of the one before', async () => {
+    await mount({ id: 'u-1', name: 'Ann', isGuest: false });
+    fireEvent.press(screen.getByTestId('heartButton'));
+    screen.unmount();
+    advance(1000);
+    await mount({ id: 'u-1', name: 'Ann', isGuest: false });
+    fireEvent.press(screen.getByTestId('heartButton'));
+    expect(sendReaction).toHaveBeenCalledTimes(1);
     advance(8999);
     expect(sendReaction).toHaveBeenCalledTimes(1);
     advance(1);

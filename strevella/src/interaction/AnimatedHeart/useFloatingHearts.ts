@@ -1,7 +1,7 @@
 import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { snapshot, subscribe } from 'valtio';
-import { pusherStore } from '../../realtime/pusherStore';
+import { sendHeart } from '../../realtime/heartSending';
 import { viewerCommentsStore } from '../../stores/viewerCommentsStore';
 
 export const MAX_FLOATING_HEARTS = 7;
@@ -22,9 +22,8 @@ export function useFloatingHearts(sendIntervalMs: number) {
   }, []);
   const removeHeart = useCallback((id: number) => setHearts((current) => current.filter((heart) => heart.id !== id)), []);
 
-  // The throttles' trailing calls run on timers that are never cancelled: a held-back heart still goes out.
+  // The throttle's trailing call runs on a timer that is never cancelled: a held-back heart still floats.
   const floatLocal = useMemo(() => throttle(handleNewReaction, LOCAL_HEART_MS), [handleNewReaction]);
-  const sendHeart = useMemo(() => throttle(() => void pusherStore.sendReaction(), sendIntervalMs), [sendIntervalMs]);
 
   useEffect(() => {
     let last = snapshot(viewerCommentsStore).heartReactions;
@@ -52,8 +51,8 @@ export function useFloatingHearts(sendIntervalMs: number) {
 
   const press = useCallback(() => {
     floatLocal();
-    sendHeart();
-  }, [floatLocal, sendHeart]);
+    sendHeart(sendIntervalMs);
+  }, [floatLocal, sendIntervalMs]);
 
   return { hearts, press, removeHeart };
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AnalyticEvents, StreamMode } from '../../contract/types';
+import { AnalyticEvents, StreamMode, WindowMode } from '../../contract/types';
 import { streamStore } from '../../stores/streamStore';
 import { viewerConfigStore } from '../../stores/viewerConfigStore';
 import { StreamPlayer } from '.';
@@ -70,6 +71,21 @@ describe('the stream player', () => {
     expect(streamStore.isReplayEnded).toBe(true);
     expect(player().playing).toBe(false);
     expect(screen.getByText('Keep Shopping')).toBeTruthy();
+  });
+
+  it('keeps the typed draft across floating and maximising, laying the layer out only full screen', async () => {
+    viewerConfigStore.setConfig({ eventHandler, user: { id: 'u-1', name: 'Ann', isGuest: false } });
+    streamStore.setStreamStart({ mode: StreamMode.LIVE, liveSaleId: 4242 });
+    Object.assign(streamStore, { sourceUrl: 'http://localhost/media/live/index.m3u8', streamId: 4242 });
+    await mount('live');
+    fireEvent.changeText(screen.getByTestId('commentInput'), 'Is the blue one in stock?');
+    act(() => streamStore.setWindow(WindowMode.IN_APP_PIP));
+    await act(async () => undefined);
+    expect(StyleSheet.flatten(screen.getByTestId('streamLayers', { includeHiddenElements: true }).props.style).display).toBe('none');
+    act(() => streamStore.setWindow(WindowMode.SCREEN));
+    await act(async () => undefined);
+    expect(StyleSheet.flatten(screen.getByTestId('streamLayers', { includeHiddenElements: true }).props.style).display).not.toBe('none');
+    expect(screen.getByTestId('commentInput').props.value).toBe('Is the blue one in stock?');
   });
 
   describe('the sound the host shares with its other videos', () => {

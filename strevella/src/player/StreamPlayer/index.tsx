@@ -208,8 +208,14 @@ export function StreamPlayer(props: StreamPlayerProps) {
         ) : (
           <LinearGradient pointerEvents="none" colors={GRADIENT_COLORS as unknown as [string, string, ...string[]]} style={[styles.shade, { height: WINDOW_HEIGHT }]} />
         )}
-        {layersShown ? (
-          <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={[styles.fill, inputFocus && { paddingBottom: WINDOW_HEIGHT > 800 ? 60 : 30 }]}>
+        {/* In the floating window the layer is kept, not laid out: the draft, the chat's batches and the seek bar's hold outlive it. */}
+        <KeyboardAvoidingView
+          testID="streamLayers"
+          behavior="height"
+          keyboardVerticalOffset={0}
+          pointerEvents={layersShown ? 'auto' : 'none'}
+          style={[styles.fill, inputFocus && { paddingBottom: WINDOW_HEIGHT > 800 ? 60 : 30 }, !layersShown && styles.notLaidOut]}
+        >
             <Pressable testID="streamScreen" accessible={false} style={styles.layer} onPress={onScreenTap}>
               <StreamStatusBar style={styles.statusBar} onCartPress={onCartPress} onPipPress={onPipPress} pipEnabled={pipAllowed && video.isPlayerReady} />
               <View style={styles.overlay}>
@@ -257,8 +263,7 @@ export function StreamPlayer(props: StreamPlayerProps) {
                 toggleMute={video.toggleMute}
               />
             </Pressable>
-          </KeyboardAvoidingView>
-        ) : null}
+        </KeyboardAvoidingView>
         {layersShown ? (
           <>
             {ModalDisplayName ? <ModalDisplayName visible={isDisplayNameOpen} onClose={() => setIsDisplayNameOpen(false)} /> : null}
@@ -360,4 +365,5 @@ const styles = StyleSheet.create({
   comments: { marginLeft: 16, alignSelf: 'flex-start', maxHeight: '40%' },
   inset: { marginHorizontal: 16 },
   bar: { height: 40 },
+  notLaidOut: { display: 'none' },
 });

@@ -42,6 +42,7 @@ export default function ProgressSlider(props: ProgressSliderProps) {
         minimumTrackTintColor={viewerConfigStore.apiColors?.tint}
         maximumTrackTintColor={colors.white_50}
         thumbTintColor={colors.white}
+        thumbSize={THUMB}
         onSlidingStart={(value) => {
           setDragValue(value);
           onSlidingStart();
