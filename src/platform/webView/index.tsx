@@ -1,10 +1,11 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
+import { navigationKind } from './navigationKind';
 import { pageOrigin } from './pageOrigin';
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 
-export type { WebViewComponent, WebViewHandle, WebViewLoadRequest, WebViewPage, WebViewPageMessage, WebViewProps } from './types';
+export type { WebViewComponent, WebViewHandle, WebViewLoadRequest, WebViewNavigationKind, WebViewPage, WebViewPageMessage, WebViewProps } from './types';
 export { scriptLiteral } from './scriptLiteral';
 export { pageOrigin } from './pageOrigin';
 
@@ -36,7 +37,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       nestedScrollEnabled={nestedScrollEnabled}
       androidLayerType={hardwareLayer ? 'hardware' : undefined}
       onShouldStartLoadWithRequest={(request) =>
-        onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame ?? true }) : true
+        onShouldStartLoadWithRequest
+          ? onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame ?? true, navigation: navigationKind(request.navigationType) })
+          : true
       }
       onNavigationStateChange={(page) =>
         onNavigationStateChange?.({ url: page.url, title: page.title, loading: page.loading, canGoBack: page.canGoBack })

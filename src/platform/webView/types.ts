@@ -10,12 +10,23 @@ export interface WebViewPage {
   canGoBack: boolean;
 }
 
+/**
+ * How a navigation began, as far as the platform tells: a link the shopper followed, a form sent,
+ * a window the page opened, anything else (a redirect, a script, back and forward), or "unknown"
+ * where the platform does not say (Android's web view reports no kind at all).
+ */
+export type WebViewNavigationKind = 'link' | 'form' | 'window' | 'other' | 'unknown';
+
 /** A navigation the view is about to make; the answer decides whether it loads. */
 export interface WebViewLoadRequest {
   url: string;
   /** False for a navigation inside a sub-frame of the page. */
   isTopFrame: boolean;
+  navigation: WebViewNavigationKind;
 }
+
+/** The platform's own name for a navigation's kind, turned into ours. */
+export type NavigationKindOf = (nativeType: string | undefined) => WebViewNavigationKind;
 
 /** A text a page posted to the app, with the origin the platform vouches for. */
 export interface WebViewPageMessage {
