@@ -52,7 +52,7 @@ export function customerAccountEndpoint(shopGid: string): string {
 
 // A plain transport: no cache exchange, no retry, no auth exchange. A failed request settles as
 // a result with `error` and without `data`; urql never throws it to the caller.
-function createClient(url: string, headers: Record<string, string>): Client {
+function createClient(url: string, headers: Record<string, string>, transport?: typeof fetch): Client {
   return new Client({
     url,
     exchanges: [fetchExchange],
@@ -60,7 +60,18 @@ function createClient(url: string, headers: Record<string, string>): Client {
     preferGetMethod: false,
     requestPolicy: 'network-only',
     fetchOptions: () => ({ headers }),
+    ...(transport ? { fetch: transport } : {}),
   });
+}
+
+/** Gives a fresh access token for one the Customer Account API refused, or null when there is none. */
+export type CustomerTokenRenewal = (refused: string) => Promise<string | null>;
+
+let renewRefusedToken: CustomerTokenRenewal | null = null;
+
+/** Who renews a refused Customer Account token; the session module, once loaded. */
+export function setCustomerTokenRenewal(renewal: CustomerTokenRenewal | null): void {
+  renewRefusedToken = renewal;
 }
 
 /** Creates the Storefront client for a bare shop domain and makes it the current one. Sends nothing. */
@@ -74,10 +85,31 @@ export function initializeStorefrontClient(shopifyDomain: string, storefrontAcce
 
 /** Creates a Customer Account client for one customer's access token. Sends nothing. */
 export function initializeCustomerClient(shopGid: string, accessToken: string): Client {
-  // The Customer Account API takes the bare token, without a "Bearer" scheme word.
-  const client = createClient(customerAccountEndpoint(shopGid), { Authorization: accessToken });
+  // The Customer Account API takes the bare token, without a "Bearer" scheme word. The headers
+  // are read at each request: a renewed token replaces the refused one in place.
+  const headers = { Authorization: accessToken };
+  // A refused token is renewed once and the request sent again with the new one.
+  const transport: typeof fetch = async (input, init) => {
+    const sent = headers.Authorization;
+    const response = await fetch(input, init);
+    if (response.status !== 401 || !renewRefusedToken) return response;
+    // The token this request carried: another request may have renewed it meanwhile.
+    const renewed = await renewRefusedToken(sent);
+    // Signed out meanwhile, or replaced by another sign-in: the refusal stands.
+    if (!renewed || graphqlClientStore.customer !== client) return response;
+    headers.Authorization = renewed;
+    const retried = new Headers(init?.headers);
+    retried.set('Authorization', renewed);
+    return fetch(input, { ...init, headers: retried });
+  };
+  const client = createClient(customerAccountEndpoint(shopGid), headers, transport);
   graphqlClientStore.customer = ref(client);
   return client;
+}
+
+/** Forgets the Customer Account client, and with it the token in its headers. */
+export function dropCustomerClient(): void {
+  graphqlClientStore.customer = null;
 }
 
 /** The current Storefront client, re-rendering the caller when it is replaced. */

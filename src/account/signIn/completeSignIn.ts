@@ -1,4 +1,4 @@
-import { fetchCustomerData } from '../../commerce/customerSession';
+import { fetchCustomerData, storeLegacySignIn } from '../../commerce/customerSession';
 import { customerStore } from '../../commerce/customerStore';
 import { loadCustomerFavorties, updateMigrationFavorites } from '../../commerce/favoritesService';
 import { initializeCustomerClient } from '../../commerce/graphqlClients';
@@ -7,7 +7,7 @@ import { removeStored, storedValues, writeStored } from '../../config/storedValu
 
 /** A new sign-in's tokens: a legacy Storefront token, or a customer-account pair and its optional id token. */
 export type SignInTokens =
-  | { legacy: true; accessToken: string }
+  | { legacy: true; accessToken: string; expiresAt?: string | null }
   | { legacy: false; accessToken: string; refreshToken: string; idToken: string | null };
 
 /**
@@ -16,7 +16,9 @@ export type SignInTokens =
  * the sign-in is current, before the favourites move.
  */
 export async function completeSignIn(tokens: SignInTokens, onSignedIn?: () => void): Promise<void> {
-  await writeStored(storedValues.customerAccessToken, tokens.accessToken);
+  // A legacy token keeps the time it lapses beside it, for the next start to read.
+  if (tokens.legacy) await storeLegacySignIn(tokens.accessToken, tokens.expiresAt);
+  else await writeStored(storedValues.customerAccessToken, tokens.accessToken);
   if (!tokens.legacy) {
     // No id token: none is stored, and the logout page then goes without a hint.
     if (tokens.idToken) await writeStored(storedValues.idToken, tokens.idToken);

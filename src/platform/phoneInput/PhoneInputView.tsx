@@ -31,7 +31,11 @@ const PhoneInputView = forwardRef<PhoneInputHandle, PhoneInputProps>(function Ph
 
   useImperativeHandle(ref, () => ({
     setText: (text) => reseed(splitNumber(text, country.current)),
-    selectCountry: (code) => reseed({ country: code.toUpperCase(), national: national.current }),
+    selectCountry: (code) => {
+      reseed({ country: code.toUpperCase(), national: national.current });
+      // The digits now stand behind another calling code: the number shown has changed.
+      if (national.current !== '') report(national.current);
+    },
     getCallingCode: () => callingCodeOf(country.current),
   }));
 

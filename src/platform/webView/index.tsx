@@ -14,7 +14,7 @@ export { pageOrigin } from './pageOrigin';
 const ANY_ORIGIN = ['*'];
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { uri, onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoadEnd, style, testID },
+  { uri, onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoadEnd, nestedScrollEnabled, hardwareLayer, style, testID },
   ref,
 ) {
   const inner = useRef<NativeWebView>(null);
@@ -34,6 +34,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       setSupportMultipleWindows={false}
       bounces={false}
       overScrollMode="never"
+      nestedScrollEnabled={nestedScrollEnabled}
+      androidLayerType={hardwareLayer ? 'hardware' : undefined}
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoadWithRequest
           ? onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame ?? true, navigation: navigationKind(request.navigationType) })

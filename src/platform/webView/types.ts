@@ -54,6 +54,10 @@ export interface WebViewProps {
   onMessage?: (message: WebViewPageMessage) => void;
   /** Each document's load end, also a failed one. */
   onLoadEnd?: () => void;
+  /** Lets the page scroll inside a scrolling parent (Android; the browser does so anyway). */
+  nestedScrollEnabled?: boolean;
+  /** Draws the page on a hardware layer (Android), for pages that animate. */
+  hardwareLayer?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
