@@ -27,6 +27,8 @@ const NATIVE_PACKAGES = [
 
 // The icon package's root pulls every icon into the bundle.
 const ICON_ROOT = { name: 'phosphor-react-native', message: 'Import each icon from phosphor-react-native/lib/module/icons/<Name>.' };
+// The glyph package's root carries every family's map, and on Android every family's font.
+const GLYPH_ROOT = { name: '@expo/vector-icons', message: 'Import the one family from @expo/vector-icons/<Family>.' };
 
 // The viewer is a self-contained package: it may not reach into the app.
 const VIEWER_OWN = ['**/src/*', '@/*', '../../src/*', '../../../src/*'];
@@ -34,7 +36,7 @@ const VIEWER_OWN = ['**/src/*', '@/*', '../../src/*', '../../../src/*'];
 const APP_OWN = ['**/strevella/src/*', '**/strevella/src'];
 
 const imports = (patterns, native) => ({
-  'no-restricted-imports': ['error', { patterns, paths: native ? [ICON_ROOT, ...NATIVE_PACKAGES] : [ICON_ROOT] }],
+  'no-restricted-imports': ['error', { patterns, paths: native ? [ICON_ROOT, GLYPH_ROOT, ...NATIVE_PACKAGES] : [ICON_ROOT, GLYPH_ROOT] }],
 });
 // Tests, their shared set-ups and the manual mocks.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*TestSandbox.{ts,tsx}', '**/__mocks__/**'];

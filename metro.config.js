@@ -28,11 +28,16 @@ const appConfigHash = createHash('sha256').update(readFileSync(join(__dirname, '
 config.cacheVersion = `${config.cacheVersion ?? ''}|${settingsKey}|${appConfigHash}`;
 
 // On the web the first screen evaluates the animation, gesture and sheet libraries, whose index
-// modules re-export everything: within them alone, a module is evaluated when first used.
+// modules re-export everything: within them alone, a module is evaluated when first used. The
+// viewer's index is read the same way, so its stores are reached without evaluating its screens.
 const LAZY_PACKAGES = ['react-native-reanimated', 'react-native-gesture-handler', '@gorhom/bottom-sheet'].map(
   (name) => `${sep}node_modules${sep}${name.split('/').join(sep)}${sep}`,
 );
-const notLazy = new Proxy({}, { has: (_, path) => !LAZY_PACKAGES.some((dir) => String(path).includes(dir)) });
+const LAZY_FILES = [join(__dirname, 'strevella', 'src', 'index.ts')];
+const notLazy = new Proxy(
+  {},
+  { has: (_, path) => !LAZY_PACKAGES.some((dir) => String(path).includes(dir)) && !LAZY_FILES.includes(String(path)) },
+);
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);

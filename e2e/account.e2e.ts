@@ -13,6 +13,7 @@ const AUTHORIZE_PATH = `/authentication/${SHOP_NUMBER}/oauth/authorize`;
 const harness = setUpHarness();
 let page: Page;
 let consoleLines: string[];
+let pageErrors: string[];
 beforeEach(() => {
   harness.sandbox.reset();
   appConfigState(harness.sandbox).overrides = {};
@@ -22,7 +23,9 @@ freshPageEach(
   (opened) => {
     page = opened.page;
     consoleLines = [];
+    pageErrors = [];
     page.on('console', (message: ConsoleMessage) => consoleLines.push(message.text()));
+    page.on('pageerror', (error) => pageErrors.push(error.message));
   },
 );
 
@@ -98,6 +101,23 @@ describe('a legacy shopper', () => {
     await page.getByText('Create an account').waitFor();
     expect(await stored()).toEqual([null, null, null]);
     expect(consoleLines.join('\n')).not.toContain('Harbor Light 7');
+  });
+
+  it.each([
+    ['sign-in', 'Sign In', 'signIn-email', false],
+    ['sign-up', 'Create an account', 'signUp-email', false],
+    ['reset', 'Sign In', 'reset-email', true],
+  ])('leaving the e-mail field of the %s page with a bad address says so, with no page error', async (_, entry, field, reset) => {
+    await openSignInSheet(entry);
+    if (reset) await page.getByText('Forgot password?').click();
+    const email = page.getByTestId(field);
+    await email.fill('not-an-address');
+    await email.blur();
+    await page.locator('text="Invalid e-mail format" >> visible=true').first().waitFor();
+    await email.fill(cleo.email);
+    await email.blur();
+    await expect(page.locator('text="Invalid e-mail format" >> visible=true').count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
   });
 
   it('signs up and is signed in at once', async () => {

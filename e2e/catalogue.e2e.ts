@@ -90,6 +90,62 @@ describe('browsing the shop', () => {
   });
 });
 
+describe('the home feed and its menu', () => {
+  let page: Page;
+  freshPageEach(() => harness, (opened) => ({ page } = opened));
+
+  it("a collection's next page comes after one scroll to the end", async () => {
+    await page.goto(`${harness.sandbox.url}/`);
+    await page.getByText('Recommended').waitFor();
+    await closeSignInNudge(page);
+    await byTestId(page, 'tab-collections').click();
+    await page.getByText('Everyday', { exact: true }).click();
+    await byTestId(page, 'renderProduct.1').waitFor();
+    const nextPages = () => storefrontCalls('Facets').filter((v) => v.handle === 'everyday' && v.after !== null).length;
+    expect(nextPages()).toBe(0);
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 100000);
+    await until(() => nextPages() === 1, 10000);
+    await byTestId(page, 'renderProduct.31').waitFor({ state: 'attached', timeout: 10000 });
+  });
+
+  it('on a phone, the banner, the menu and the strip scroll away with the grid', async () => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`${harness.sandbox.url}/`);
+    await page.getByText('Recommended').waitFor();
+    await closeSignInNudge(page);
+    const menu = byTestId(page, 'homeScreen');
+    const top = (await menu.boundingBox())!.y;
+    await page.mouse.move(200, 700);
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(
+      (before) => {
+        const box = document.querySelector('[data-testid="homeScreen"]')?.getBoundingClientRect();
+        return box !== undefined && box.y < before - 400;
+      },
+      top,
+      { timeout: 5000 },
+    );
+  });
+
+  it('underlines the collection shown, and "My Feed" leads back to the feed', async () => {
+    await page.goto(`${harness.sandbox.url}/`);
+    await page.getByText('Recommended').waitFor();
+    await closeSignInNudge(page);
+    const selected = async () =>
+      page.locator('[data-testid^="menu-"][aria-selected="true"]').evaluateAll((entries) => entries.map((e) => e.textContent));
+    expect(await selected()).toEqual(['My Feed']);
+    await page.getByRole('tab', { name: 'Summer', exact: true }).click();
+    await page.waitForURL(/\/collections\/summer/);
+    await byTestId(page, 'renderProduct.1').waitFor();
+    expect(await selected()).toEqual(['Summer']);
+    await page.getByRole('tab', { name: 'My Feed', exact: true }).click();
+    await page.getByText('Recommended').waitFor();
+    expect(new URL(page.url()).pathname).not.toContain('/collections/');
+    expect(await selected()).toEqual(['My Feed']);
+  });
+});
+
 describe('favourites', () => {
   let page: Page;
   freshPageEach(() => harness, (opened) => ({ page } = opened));

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { appConfigState } from '../sandbox/routes/appConfig';
 import { setUpHarness, freshPageEach, until } from './harness';
 
@@ -38,13 +38,34 @@ async function playsOnly(page: Page, file: string): Promise<VideoState[]> {
   }
 }
 
-/** A swipe up by one page, as a wheel or a flick does it. */
+/** Swipes up by `pages` pages, one finger flick after another, as a shopper's phone does. */
 async function swipe(page: Page, pages = 1): Promise<void> {
   const box = await page.locator('[data-testid="clip-feed"]').boundingBox();
   if (!box) throw new Error('no feed on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await page.mouse.wheel(0, box.height * pages);
-  await page.waitForTimeout(700);
+  const cdp = await page.context().newCDPSession(page);
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + box.height * 0.75);
+  for (let n = 0; n < pages; n++) {
+    // A finger drags half a page up in small steps, a frame apart, and lifts.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - Math.round((box.height / 2) * (step / 10)) }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(700);
+  }
+  await cdp.detach();
+}
+
+/** A phone-sized page whose browser has a touch screen, a context of its own per test. */
+function freshTouchPageEach(receive: (page: Page) => void): void {
+  let context: BrowserContext | undefined;
+  beforeEach(async () => {
+    context = await harness.browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
+    receive(await context.newPage());
+  });
+  afterEach(() => context?.close());
 }
 
 const clipPages = () => harness.sandbox.received('POST', '/listMediabyID');
@@ -71,7 +92,7 @@ async function openFeed(page: Page, path = '/Flitreels'): Promise<void> {
 
 describe('the clip feed tab', () => {
   let page: Page;
-  freshPageEach(() => harness, (opened) => ({ page } = opened));
+  freshTouchPageEach((opened) => (page = opened));
 
   it('plays the clip in view with its neighbour loaded, and a swipe plays the next one', async () => {
     await openFeed(page);

@@ -4,6 +4,7 @@ import { LEGACY_CUSTOMERS } from '../sandbox/fixtures/customerSessions';
 import { ORDERS_PER_CUSTOMER } from '../sandbox/fixtures/orders';
 import { orderKey, ordersOf, ordersState } from '../sandbox/orders';
 import { CUSTOMER_ACCOUNT_PATH } from '../sandbox/routes/customerAccount';
+import { appConfigState } from '../sandbox/routes/appConfig';
 import { customerAuthState } from '../sandbox/routes/customerAccountAuth';
 import { freshPageEach, seedSignIn, setUpHarness, tabBar, type AccountKind } from './harness';
 
@@ -74,3 +75,38 @@ describe.each<[Kind, string, RegExp]>([
   });
 });
 
+
+describe('after a logout', () => {
+  it.each<Kind>(['customer-account', 'legacy'])('a deep link to the orders of a %s shopper sends no token and shows the guest the empty history', async (kind) => {
+    if (kind === 'customer-account') appConfigState(harness.sandbox).overrides = { isNewCustomerAccount: true };
+    const seeded = await seedSignIn(page, harness.sandbox, kind);
+    await page.goto(`${harness.sandbox.url}/`);
+    await tabBar(page).getByRole('tab', { name: /Account/ }).click();
+    await page.getByText('Orders', { exact: true }).click();
+    await page.getByTestId('order-row').first().waitFor();
+    await page.goBack();
+
+    await page.getByText('Log out').click();
+    const tokens = [...Object.values(seeded), ...customerAuthState(harness.sandbox).issued];
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await page.getByText(/never miss your favorite host going live/).waitFor();
+    const sentBefore = harness.sandbox.requests.length;
+
+    // The link opens inside the running app, as a tapped link does.
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/orders/');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await page.getByTestId('orders-empty').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('order-row').count()).toBe(0);
+    const after = harness.sandbox.requests.slice(sentBefore);
+    expect(after.filter((r) => r.path === CUSTOMER_ACCOUNT_PATH)).toEqual([]);
+    // The platform is told the legacy token is spent; nothing else carries it.
+    const carried = after
+      .filter((r) => !/customerAccessTokenDelete/.test(String((r.json as { query?: string } | undefined)?.query)))
+      .map((r) => JSON.stringify({ headers: r.headers, body: r.body }));
+    for (const token of tokens) for (const request of carried) expect(request).not.toContain(token);
+  });
+});

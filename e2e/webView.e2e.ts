@@ -19,6 +19,8 @@ const PAGES: Record<string, string> = {
     <button id="script" onclick="location.href='/refused-by-script'">script</button>
     <button id="hop" onclick="location.href='/hop'">hop</button>
     <button id="post" onclick="window.ReactNativeWebView.postMessage(JSON.stringify({type:'Console'}))">post</button>`,
+  '/signin': `<title>Sign in</title>
+    <form id="signin" action="/submit" method="post"><input name="action" value="login"><input name="method" value="code"><input name="target" value="x"><button>sign in</button></form>`,
   '/next': '<title>Next</title>',
   '/popup': '<title>Popup</title>',
   '/opened': '<title>Opened</title>',
@@ -141,6 +143,31 @@ describe('web view in the browser', () => {
     const entries = await waitFor(['page', `${ORIGIN}/done`, 'Done', false]);
     expect(entries).toContainEqual(['filter', `${ORIGIN}/submit`]);
     expect(entries).toContainEqual(['filter', `${ORIGIN}/done`]);
+  });
+
+  it("submits a form whose controls are named like the form's own properties", async () => {
+    page = await openHost(`${ORIGIN}/signin`, []);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await waitFor(['page', `${ORIGIN}/signin`, 'Sign in', false]);
+    await frame(page).locator('#signin button').click();
+    const entries = await waitFor(['page', `${ORIGIN}/done`, 'Done', false]);
+    expect(entries).toContainEqual(['kind', `${ORIGIN}/submit`, 'form', true]);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['#next', '/next', 'link'],
+    ['#blank', '/popup', 'link'],
+    ['#open', '/opened', 'window'],
+    ['#form button', '/submit', 'form'],
+    ['#script', '/refused-by-script', 'other'],
+  ])('tells the filter how a navigation began: %s to %s is a %s', async (control, path, kind) => {
+    page = await openHost(`${ORIGIN}/start`, []);
+    await waitFor(['page', `${ORIGIN}/start`, 'Start', false]);
+    await frame(page).locator(control).click();
+    const entries = await waitFor(['kind', `${ORIGIN}${path}`, kind, true]);
+    expect(entries.filter((e) => e[0] === 'kind')[0]).toEqual(['kind', `${ORIGIN}${path}`, kind, true]);
   });
 
   it('leaves a refused page that a script reached for a blank one, unreported', async () => {

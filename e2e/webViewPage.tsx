@@ -11,8 +11,9 @@ function Page() {
     <WebView
       uri={host.startUri}
       style={{ height: 400 }}
-      onShouldStartLoadWithRequest={({ url }) => {
+      onShouldStartLoadWithRequest={({ url, isTopFrame, navigation }) => {
         host.webViewLog.push(['filter', url]);
+        host.webViewLog.push(['kind', url, navigation, isTopFrame]);
         return !host.refused.some((part) => url.includes(part));
       }}
       onNavigationStateChange={({ url, title, loading }) => host.webViewLog.push(['page', url, title, loading])}

@@ -184,6 +184,13 @@ export default function customerAccountAuth(sandbox: Sandbox): void {
       },
     },
     Mutation: {
+      customerAccessTokenDelete: (_source, args: { customerAccessToken: string }, ctx: StorefrontContext) => {
+        const legacy = customerAuthState(ctx.sandbox);
+        if (!legacy.legacyTokens.delete(args.customerAccessToken)) {
+          return { deletedAccessToken: null, deletedCustomerAccessTokenId: null, userErrors: [{ field: ['customerAccessToken'], message: 'Access token does not exist' }] };
+        }
+        return { deletedAccessToken: args.customerAccessToken, deletedCustomerAccessTokenId: null, userErrors: [] };
+      },
       customerAccessTokenRenew: (_source, args: { customerAccessToken: string }, ctx: StorefrontContext) => {
         const legacy = customerAuthState(ctx.sandbox);
         const id = legacy.legacyTokens.get(args.customerAccessToken);

@@ -11,6 +11,35 @@ import { cartGid, cartsState, findCart, type CartState } from './storefrontCart'
 
 /** A card number the sandbox's payment provider declines. */
 export const DECLINED_CARD = '4000000000000002';
+/** A card whose bank asks the shopper to verify the payment in its own frame. */
+export const CHALLENGE_CARD = '4000000000003220';
+
+/**
+ * The payment provider's pages (the bank's verification frame, the wallet's window) live on
+ * another origin, as they do on the platform: the same server under its other loopback name.
+ */
+export function providerOrigin(sandbox: Sandbox): string {
+  const { hostname, port } = new URL(sandbox.url);
+  return `http://${hostname === 'localhost' ? '127.0.0.1' : 'localhost'}:${port}`;
+}
+
+interface ProviderSession {
+  checkoutToken: string;
+  key: string;
+  kind: 'challenge' | 'wallet';
+  approved: boolean;
+}
+
+function providerSessions(sandbox: Sandbox): Map<string, ProviderSession> {
+  sandbox.state.providerSessions ??= new Map<string, ProviderSession>();
+  return sandbox.state.providerSessions as Map<string, ProviderSession>;
+}
+
+function openProviderSession(sandbox: Sandbox, cart: CartState, key: string, kind: ProviderSession['kind']): string {
+  const id = `${kind}_${cart.token}_${providerSessions(sandbox).size + 1}`;
+  providerSessions(sandbox).set(id, { checkoutToken: cart.token, key, kind, approved: false });
+  return id;
+}
 
 const SHIPPING_FIELDS: (keyof ShippingDetails)[] = ['email', 'firstName', 'lastName', 'address1', 'city', 'zip'];
 const FIELD_LABELS: Record<keyof ShippingDetails, string> = {
@@ -93,7 +122,8 @@ ${SHIPPING_FIELDS.map(field).join('\n')}
   );
 }
 
-function paymentPage(res: ServerResponse, cart: CartState, key: string, error = ''): void {
+function paymentPage(res: ServerResponse, sandbox: Sandbox, cart: CartState, key: string, error = ''): void {
+  const walletUrl = `${providerOrigin(sandbox)}/wallet/authorize?session=${encodeURIComponent(openProviderSession(sandbox, cart, key, 'wallet'))}`;
   sendPage(
     res,
     error ? 402 : 200,
@@ -102,7 +132,27 @@ function paymentPage(res: ServerResponse, cart: CartState, key: string, error = 
 <form method="post" action="${checkoutPath(cart.token, '/payment', key)}">
 <label>Card number<input name="cardNumber" aria-label="Card number" inputmode="numeric"></label>
 <label>Name on card<input name="cardName" aria-label="Name on card"></label>
-<button type="submit">Pay now</button></form>`,
+<button type="submit">Pay now</button></form>
+<p><button type="button" id="wallet">Pay with Wallet</button></p>
+<script>document.getElementById('wallet').onclick = () => window.open(${JSON.stringify(`${walletUrl}`)});</script>`,
+  );
+}
+
+/** The bank's verification in its own frame; its answer reaches this page as a message from the bank's origin. */
+function verificationPage(res: ServerResponse, sandbox: Sandbox, cart: CartState, key: string, session: string): void {
+  const bank = providerOrigin(sandbox);
+  sendPage(
+    res,
+    200,
+    'Verify your payment',
+    `<h1>Verify your payment</h1>${summary(cart)}
+<iframe title="Bank verification" src="${bank}/3ds/challenge?session=${encodeURIComponent(session)}" style="width:100%;height:220px;border:1px solid #ccc"></iframe>
+<form id="verified" method="post" action="${checkoutPath(cart.token, '/payment/verified', key)}"><input type="hidden" name="session" value="${escapeHtml(session)}"></form>
+<script>addEventListener('message', (event) => {
+  if (event.origin !== ${JSON.stringify(bank)}) return;
+  let answer; try { answer = JSON.parse(event.data); } catch { return; }
+  if (answer && answer.type === 'verified' && answer.session === ${JSON.stringify(session)}) document.getElementById('verified').requestSubmit();
+});</script>`,
   );
 }
 
@@ -133,7 +183,7 @@ export default function hostedCheckout(sandbox: Sandbox): void {
     const cart = checkoutCart(sandbox, params.token ?? '', request.query.key);
     if (!cart || cart.lines.length === 0) return notAvailable(res);
     if (!checkoutShippingState(sandbox).has(cart.token)) return redirect(res, checkoutPath(cart.token, '', request.query.key!));
-    paymentPage(res, cart, request.query.key!);
+    paymentPage(res, sandbox, cart, request.query.key!);
   });
 
   sandbox.route('POST', '/checkouts/cn/:token/payment', ({ res, request, params }) => {
@@ -142,8 +192,14 @@ export default function hostedCheckout(sandbox: Sandbox): void {
     const shipping = checkoutShippingState(sandbox).get(cart.token);
     if (!shipping) return redirect(res, checkoutPath(cart.token, '', request.query.key!));
     const card = String(form(request.json).cardNumber ?? '').replace(/\s+/g, '');
-    if (!/^\d{16}$/.test(card)) return paymentPage(res, cart, request.query.key!, 'Enter a valid card number');
-    if (card === DECLINED_CARD) return paymentPage(res, cart, request.query.key!, 'Your card was declined');
+    if (!/^\d{16}$/.test(card)) return paymentPage(res, sandbox, cart, request.query.key!, 'Enter a valid card number');
+    if (card === DECLINED_CARD) return paymentPage(res, sandbox, cart, request.query.key!, 'Your card was declined');
+    if (card === CHALLENGE_CARD) return verificationPage(res, sandbox, cart, request.query.key!, openProviderSession(sandbox, cart, request.query.key!, 'challenge'));
+    pay(cart, shipping);
+    redirect(res, checkoutPath(cart.token, '/thank-you', request.query.key!));
+  });
+
+  const pay = (cart: CartState, shipping: ShippingDetails) => {
     placeOrder(sandbox, {
       checkoutToken: cart.token,
       customerId: cart.customerId,
@@ -154,7 +210,73 @@ export default function hostedCheckout(sandbox: Sandbox): void {
     });
     // A paid cart is no longer returned by the Storefront API.
     cart.gone = true;
-    redirect(res, checkoutPath(cart.token, '/thank-you', request.query.key!));
+  };
+
+  /** A provider's approval returns to the checkout: the order is placed once, for the session's own checkout. */
+  const finishApproved = (res: ServerResponse, token: string, key: unknown, sessionId: unknown, kind: ProviderSession['kind']) => {
+    const cart = checkoutCart(sandbox, token, key);
+    const session = typeof sessionId === 'string' ? providerSessions(sandbox).get(sessionId) : undefined;
+    if (!cart || cart.lines.length === 0 || !session || session.kind !== kind || session.checkoutToken !== token || !session.approved) return notAvailable(res);
+    const shipping = checkoutShippingState(sandbox).get(cart.token);
+    if (!shipping) return redirect(res, checkoutPath(cart.token, '', String(key)));
+    providerSessions(sandbox).delete(String(sessionId));
+    pay(cart, shipping);
+    redirect(res, checkoutPath(cart.token, '/thank-you', String(key)));
+  };
+
+  sandbox.route('POST', '/checkouts/cn/:token/payment/verified', ({ res, request, params }) =>
+    finishApproved(res, params.token ?? '', request.query.key, form(request.json).session, 'challenge'),
+  );
+
+  sandbox.route('GET', '/checkouts/cn/:token/wallet-return', ({ res, request, params }) =>
+    finishApproved(res, params.token ?? '', request.query.key, request.query.session, 'wallet'),
+  );
+
+  // The bank's challenge, shown in a frame of the checkout's page; its answer goes to that page only.
+  sandbox.route('GET', '/3ds/challenge', ({ res, request }) => {
+    const session = providerSessions(sandbox).get(String(request.query.session));
+    if (!session || session.kind !== 'challenge') return sendPage(res, 404, 'Bank', '<p>Unknown verification</p>');
+    sendPage(
+      res,
+      200,
+      'Bank verification',
+      `<h2>Harbor Bank</h2><p>Confirm the payment to the shop.</p>
+<form method="post" action="/3ds/challenge?session=${encodeURIComponent(String(request.query.session))}"><button type="submit">Confirm payment</button></form>`,
+    );
+  });
+
+  sandbox.route('POST', '/3ds/challenge', ({ res, request }) => {
+    const id = String(request.query.session);
+    const session = providerSessions(sandbox).get(id);
+    if (!session || session.kind !== 'challenge') return sendPage(res, 404, 'Bank', '<p>Unknown verification</p>');
+    session.approved = true;
+    sendPage(
+      res,
+      200,
+      'Bank verification',
+      `<p>Payment confirmed</p><script>parent.postMessage(JSON.stringify({ type: 'verified', session: ${JSON.stringify(id)} }), ${JSON.stringify(sandbox.url)});</script>`,
+    );
+  });
+
+  // The wallet's window: the shopper approves there, and the wallet sends them back to the checkout.
+  sandbox.route('GET', '/wallet/authorize', ({ res, request }) => {
+    const session = providerSessions(sandbox).get(String(request.query.session));
+    if (!session || session.kind !== 'wallet') return sendPage(res, 404, 'Wallet', '<p>Unknown payment</p>');
+    sendPage(
+      res,
+      200,
+      'Wallet',
+      `<h1>Wallet</h1><p>Pay the shop with your wallet.</p>
+<form method="post" action="/wallet/authorize?session=${encodeURIComponent(String(request.query.session))}"><button type="submit">Authorize payment</button></form>`,
+    );
+  });
+
+  sandbox.route('POST', '/wallet/authorize', ({ res, request }) => {
+    const id = String(request.query.session);
+    const session = providerSessions(sandbox).get(id);
+    if (!session || session.kind !== 'wallet') return sendPage(res, 404, 'Wallet', '<p>Unknown payment</p>');
+    session.approved = true;
+    redirect(res, `${sandbox.url}${checkoutPath(session.checkoutToken, '/wallet-return', session.key)}&session=${encodeURIComponent(id)}`);
   });
 
   sandbox.route('GET', '/checkouts/cn/:token/thank-you', ({ res, request, params }) => {

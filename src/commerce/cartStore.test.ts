@@ -20,13 +20,39 @@ async function storeCart(lines = CART_WITH_THREE_LINES, country = 'US'): Promise
 }
 
 describe('loadCart', () => {
-  it('sends nothing without a stored id and keeps what the store holds', async () => {
-    const held = { id: 'gid://shopify/Cart/ordered', totalQuantity: 2 } as CartRecord;
-    cartStore.cart = held;
+  it('sends nothing without a stored id, and lets the held cart go with it: a paid cart leaves no count on the badge', async () => {
+    cartStore.cart = { id: 'gid://shopify/Cart/ordered', totalQuantity: 7 } as CartRecord;
     await loadCart('US');
     expect(t.calls()).toEqual([]);
     expect(cartStore.cartID).toBe('');
-    expect(cartStore.cart).toEqual(held);
+    expect(cartStore.cart).toBeNull();
+  });
+
+  it('keeps a cart that an add made while the device was read', async () => {
+    const made = { id: 'gid://shopify/Cart/new?key=k', totalQuantity: 1 } as CartRecord;
+    const pending = loadCart('US');
+    cartStore.cart = made;
+    cartStore.cartID = made.id;
+    await pending;
+    expect([cartStore.cartID, cartStore.cart]).toEqual([made.id, made]);
+  });
+
+  it("a late restore of an expired cart leaves alone the new cart an add made meanwhile", async () => {
+    const expired = await storeCart(CART_WITH_ONE_LINE);
+    cartsState(t.sandbox).get(tokenOf(expired))!.gone = true;
+    setStorefrontOperationFault(t.sandbox, 'getCart', { delayMs: 300, times: 1 });
+    const restore = loadCart('US');
+    await eventually(() => cartCalls().length === 1);
+    // The shopper's add made a new cart before the restore answered.
+    const fresh = seedCart(t.sandbox, CART_WITH_THREE_LINES, 'US');
+    await setItem(CART_ID, fresh);
+    cartStore.cartID = fresh;
+    cartStore.cart = { id: fresh, totalQuantity: 7 } as CartRecord;
+    await restore;
+    expect(cartStore.cartID).toBe(fresh);
+    expect(cartStore.cart?.id).toBe(fresh);
+    await t.sandbox.quiet();
+    expect(await getItem(CART_ID)).toBe(fresh);
   });
 
   it('restores a live cart in the given country with its whole id, key included', async () => {
@@ -81,6 +107,7 @@ describe('loadCart', () => {
 describe('fetchCartData', () => {
   it('reports the cart page view with the cart token, never its key', async () => {
     const id = await storeCart();
+    cartStore.cartID = id;
     await fetchCartData(id, 'US', true, 'OTX_MOBILE_CART', '/cart');
     await eventually(() => ingestState(t.sandbox).analytics.length === 1);
     const [event] = ingestState(t.sandbox).analytics as Record<string, any>[];

@@ -36,8 +36,17 @@ export function shortCartId(id: string): string {
 
 /** Restores the stored cart id and fetches the cart in `country`. */
 export async function loadCart(country: SelectedCountry): Promise<void> {
+  const held = { id: cartStore.cartID, cart: cartStore.cart };
   const stored = await readStored(storedValues.cartId);
-  if (stored === null) return;
+  if (stored === null) {
+    // The stored id went with a paid cart: the cart held for its page goes too, unless a new
+    // one took its place while the device answered.
+    if (cartStore.cartID === held.id && cartStore.cart === held.cart) {
+      cartStore.cart = null;
+      cartStore.cartID = '';
+    }
+    return;
+  }
   cartStore.cartID = stored;
   await fetchCartData(stored, country);
 }
@@ -53,6 +62,8 @@ export async function fetchCartData(
   try {
     const client = requireStorefrontClient();
     const result = await client.query(GetCartDocument, { id, country: contextCountry(country) }).toPromise();
+    // A reply for a cart that is no longer the current one (an add made a new cart meanwhile) changes nothing.
+    if (cartStore.cartID !== id) return;
     if (!result.data) {
       cartStore.cart = null;
       logger.error('Error occurred while fetching Cart data:', { cart: shortCartId(id), error: withoutCartKey(result.error?.message ?? '') });
@@ -69,7 +80,7 @@ export async function fetchCartData(
       logger.error('[cart] stored cart id not removed', { error: withoutCartKey(String(error)) }),
     );
   } catch (error) {
-    cartStore.cart = null;
+    if (cartStore.cartID === id) cartStore.cart = null;
     logger.error('Error occurred while fetching Cart data:', { cart: shortCartId(id), error: withoutCartKey(String(error)) });
   } finally {
     cartStore.cartLoading = false;

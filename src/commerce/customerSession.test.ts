@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
 import { setUpSandbox } from '../../sandbox/testing';
 import { CUSTOMER_ACCOUNT_TOKEN, CUSTOMER_ACCOUNT_TOKENS } from '../../sandbox/fixtures/customers';
 import {
@@ -21,6 +22,7 @@ import {
   CUSTOMER_ACCESS_TOKEN,
   CUSTOMER_NAME,
   CUSTOMER_SELECTED_COUNTRY,
+  CUSTOMER_TOKEN_EXPIRES_AT,
   FAVORITE_IDS,
   ID_TOKEN,
   REFRESH_TOKEN,
@@ -29,9 +31,10 @@ import { liveSaleViewerConfigStore, MOBILE_APP_CUSTOMER } from '../live/liveSale
 import * as keyValueStorage from '../platform/keyValueStorage';
 import * as secureStorage from '../platform/secureStorage';
 import { cartStore } from './cartStore';
-import { fetchCustomerData, loadCustomer, logoutCustomer } from './customerSession';
+import { fetchCustomerData, loadCustomer, logoutCustomer, SIGNED_OUT_MESSAGE, SIGNED_OUT_TITLE, storeLegacySignIn } from './customerSession';
+import { CustomerAccountCustomerDocument } from './customerAccount/documents/customer';
 import { customerStore } from './customerStore';
-import { getCustomerClient, initializeStorefrontClient } from './graphqlClients';
+import { getCustomerClient, initializeCustomerClient, initializeStorefrontClient } from './graphqlClients';
 import { shopStore } from './shopStore';
 
 const TOKEN_PATH = `/authentication/${SHOP_NUMBER}/oauth/token`;
@@ -298,6 +301,161 @@ describe('logoutCustomer', () => {
     // The live chat follows the forgotten customer back to the guest name.
     expect(liveSaleViewerConfigStore.customerName).toBe('Mobile App Customer');
     expect(t.sandbox.requests).toHaveLength(0);
+  });
+});
+
+describe('a forgotten customer leaves no Customer Account client behind', () => {
+  const customerAccountSignIn = () => {
+    Object.assign(customerStore, { customerAccessToken: CUSTOMER_ACCOUNT_TOKEN, isLegacyCustomerToken: false, customer: { firstName: 'Ada' } });
+    initializeCustomerClient(SHOP_GID, CUSTOMER_ACCOUNT_TOKEN);
+  };
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a logout', () => logoutCustomer()],
+    ['a load that finds the sign-in refused', async () => {
+      t.sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, { status: 401 });
+      await fetchCustomerData(CUSTOMER_ACCOUNT_TOKEN, false);
+    }],
+    ['a load that finds no customer, keeping the session for the caller', async () => {
+      t.sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, { status: 401 });
+      await fetchCustomerData(CUSTOMER_ACCOUNT_TOKEN, true);
+    }],
+    ['an expired refresh token at start-up', async () => {
+      await seed({ [CUSTOMER_ACCESS_TOKEN]: CUSTOMER_ACCOUNT_TOKEN, [REFRESH_TOKEN]: EXPIRED_REFRESH_TOKEN });
+      await loadCustomer();
+    }],
+  ])('%s', async (_, forget) => {
+    customerAccountSignIn();
+    expect(getCustomerClient()).not.toBeNull();
+    await forget();
+    await settle();
+    expect(getCustomerClient()).toBeNull();
+  });
+});
+
+describe('a customer load still out at a logout', () => {
+  it.each([
+    ['legacy', true, LEGACY_TOKEN, STOREFRONT_PATH],
+    ['customer-account', false, CUSTOMER_ACCOUNT_TOKEN, CUSTOMER_ACCOUNT_PATH],
+  ])('brings no %s customer back', async (_, legacy, token, path) => {
+    Object.assign(customerStore, { customerAccessToken: token, isLegacyCustomerToken: legacy });
+    t.sandbox.setFault(`POST ${path}`, { delayMs: 200, times: 1 });
+    const loading = fetchCustomerData(token, false);
+    await logoutCustomer();
+    await loading;
+    await settle();
+    expect(customerStore.customer).toBeNull();
+    expect(getCustomerClient()).toBeNull();
+  });
+});
+
+describe('a legacy logout', () => {
+  const deletions = () => graphqlBodies(STOREFRONT_PATH).filter((b) => b.query.includes('customerAccessTokenDelete'));
+
+  it('deletes the access token on the platform', async () => {
+    Object.assign(customerStore, { customerAccessToken: LEGACY_TOKEN, isLegacyCustomerToken: true, customer: { firstName: 'Cleo' } });
+    await logoutCustomer();
+    await settle();
+    expect(deletions().map((b) => b.variables)).toEqual([{ customerAccessToken: LEGACY_TOKEN }]);
+    expect(customerAuthState(t.sandbox).legacyTokens.has(LEGACY_TOKEN)).toBe(false);
+  });
+
+  it.each([
+    ['a server error', { status: 502 }],
+    ['a refused connection', { refuse: true }],
+  ])('is not held back by %s from the platform', async (_, fault) => {
+    Object.assign(customerStore, { customerAccessToken: LEGACY_TOKEN, isLegacyCustomerToken: true, customer: { firstName: 'Cleo' } });
+    await seed({ [CUSTOMER_ACCESS_TOKEN]: LEGACY_TOKEN });
+    t.sandbox.setFault(`POST ${STOREFRONT_PATH}`, fault);
+    await logoutCustomer();
+    expect(customerStore.customer).toBeNull();
+    expect(customerStore.customerAccessToken).toBe('');
+    expect(await storedTokens()).toMatchObject({ [CUSTOMER_ACCESS_TOKEN]: null });
+    await settle();
+  });
+});
+
+describe('a Customer Account token refused during a run', () => {
+  const STALE = 'shcat_lapsed-during-the-run';
+  let alertSpy: jest.SpyInstance;
+  beforeEach(async () => {
+    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await seed({ [CUSTOMER_ACCESS_TOKEN]: STALE, [REFRESH_TOKEN]: CUSTOMER_ACCOUNT_REFRESH_TOKEN, [ID_TOKEN]: 'id-token-1' });
+    Object.assign(customerStore, { customerAccessToken: STALE, isLegacyCustomerToken: false, customer: { firstName: 'Ada' } });
+    initializeCustomerClient(SHOP_GID, STALE);
+  });
+  afterEach(() => alertSpy.mockRestore());
+
+  const askCustomer = (country: 'CA' | 'US' = 'CA') => getCustomerClient()!.query(CustomerAccountCustomerDocument, { country }).toPromise();
+  const authorisations = () => t.sandbox.received('POST', CUSTOMER_ACCOUNT_PATH).map((r) => r.headers.authorization);
+
+  it('is renewed once, and every refused request is sent again with the new token', async () => {
+    // Two requests refused together, as two screens' queries are.
+    const [first, second] = await Promise.all([askCustomer('CA'), askCustomer('US')]);
+    expect(first.data?.customer?.firstName).toBe('Ada');
+    expect(second.data?.customer?.firstName).toBe('Ada');
+    expect(t.sandbox.received('POST', TOKEN_PATH)).toHaveLength(1);
+    const renewed = customerStore.customerAccessToken;
+    expect(renewed).toMatch(/^shcat_/);
+    expect(renewed).not.toBe(STALE);
+    expect(authorisations()).toEqual([STALE, STALE, renewed, renewed]);
+    expect((await storedTokens())[CUSTOMER_ACCESS_TOKEN]).toBe(renewed);
+    // The next request goes out with the new token at once.
+    await askCustomer();
+    expect(authorisations().at(-1)).toBe(renewed);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('signs the shopper out with a message when the platform no longer renews the sign-in', async () => {
+    await seed({ [REFRESH_TOKEN]: EXPIRED_REFRESH_TOKEN });
+    const result = await askCustomer();
+    await settle();
+    expect(result.data?.customer).toBeFalsy();
+    expect(customerStore).toMatchObject({ customer: null, customerAccessToken: '' });
+    expect(getCustomerClient()).toBeNull();
+    expect(await storedTokens()).toEqual({ [CUSTOMER_ACCESS_TOKEN]: null, [REFRESH_TOKEN]: null, [ID_TOKEN]: null });
+    expect(authorisations()).toEqual([STALE]);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy).toHaveBeenCalledWith(SIGNED_OUT_TITLE, SIGNED_OUT_MESSAGE, undefined, undefined);
+  });
+
+  it('keeps the sign-in through a passing failure of the token endpoint', async () => {
+    t.sandbox.setFault(`POST ${TOKEN_PATH}`, { status: 503 });
+    const result = await askCustomer();
+    expect(result.error?.response?.status).toBe(401);
+    expect(customerStore).toMatchObject({ customerAccessToken: STALE, customer: { firstName: 'Ada' } });
+    expect((await storedTokens())[REFRESH_TOKEN]).toBe(CUSTOMER_ACCOUNT_REFRESH_TOKEN);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the lapse time of a legacy token', () => {
+  const lapse = async () => secureStorage.getItem(CUSTOMER_TOKEN_EXPIRES_AT);
+
+  it('a lapsed token is dropped at start-up without being sent', async () => {
+    await seed({ [CUSTOMER_ACCESS_TOKEN]: LEGACY_TOKEN, [CUSTOMER_TOKEN_EXPIRES_AT]: new Date(Date.now() - 60_000).toISOString() });
+    await loadCustomer();
+    expect(t.sandbox.requests).toHaveLength(0);
+    expect(customerStore).toMatchObject({ customerAccessToken: '', customer: null, isLegacyCustomerToken: true });
+    expect(await storedTokens()).toMatchObject({ [CUSTOMER_ACCESS_TOKEN]: null });
+    expect(await lapse()).toBeNull();
+    expect(await keyValueStorage.getItem(CART_ID)).toBe(CART);
+  });
+
+  it.each([
+    ['a lapse time still ahead', new Date(Date.now() + 86_400_000).toISOString()],
+    ['no lapse time, as stored before it was kept', undefined],
+  ])('%s renews the token and keeps the renewed lapse time', async (_, expiresAt) => {
+    await seed({ [CUSTOMER_ACCESS_TOKEN]: LEGACY_TOKEN, [CUSTOMER_TOKEN_EXPIRES_AT]: expiresAt });
+    await loadCustomer();
+    expect(customerStore.customer).toMatchObject({ email: 'cleo.marsh@example.com' });
+    expect(Date.parse((await lapse())!)).toBeGreaterThan(Date.now() + 29 * 86_400_000);
+  });
+
+  it('is forgotten with the token at logout', async () => {
+    await storeLegacySignIn(LEGACY_TOKEN, new Date(Date.now() + 60_000).toISOString());
+    await logoutCustomer();
+    expect(await lapse()).toBeNull();
   });
 });
 

@@ -6,6 +6,8 @@ export const CART_ID = 'CART_ID';
 export const CUSTOMER_ACCESS_TOKEN = 'CUSTOMER_ACCESS_TOKEN';
 export const REFRESH_TOKEN = 'REFRESH_TOKEN';
 export const ID_TOKEN = 'ID_TOKEN';
+/** When the legacy access token lapses (ISO 8601), kept beside the token. */
+export const CUSTOMER_TOKEN_EXPIRES_AT = 'CUSTOMER_TOKEN_EXPIRES_AT';
 export const CUSTOMER_SELECTED_COUNTRY = 'CUSTOMER_SELECTED_COUNTRY';
 export const CUSTOMER_NAME = 'CUSTOMER_NAME';
 export const FAVORITE_IDS = 'FAVORITE_IDS';

@@ -7,6 +7,7 @@ import {
   CUSTOMER_ACCESS_TOKEN,
   CUSTOMER_NAME,
   CUSTOMER_SELECTED_COUNTRY,
+  CUSTOMER_TOKEN_EXPIRES_AT,
   FAVORITE_IDS,
   FIRST_LOAD,
   ID_TOKEN,
@@ -47,6 +48,8 @@ function json<T>(guard: (value: unknown) => value is T) {
   };
 }
 
+const instant = (stored: string): string | undefined => (Number.isFinite(Date.parse(stored)) ? stored : undefined);
+
 const COUNTRY_CODES: ReadonlySet<string> = new Set(Object.values(CountryCode));
 
 export function isCountryCode(value: unknown): value is CountryCode {
@@ -68,6 +71,7 @@ export const storedValues = {
   customerAccessToken: { key: CUSTOMER_ACCESS_TOKEN, secure: true, parse: text, format: asText, fallback: null },
   refreshToken: { key: REFRESH_TOKEN, secure: true, parse: text, format: asText, fallback: null },
   idToken: { key: ID_TOKEN, secure: true, parse: text, format: asText, fallback: null },
+  customerTokenExpiresAt: { key: CUSTOMER_TOKEN_EXPIRES_AT, secure: true, parse: instant, format: asText, fallback: null },
   selectedCountry: { key: CUSTOMER_SELECTED_COUNTRY, parse: json(isStoredCountry), format: asJson, fallback: null },
   customerName: { key: CUSTOMER_NAME, parse: text, format: asText, fallback: null },
   favoriteIds: { key: FAVORITE_IDS, parse: json(isList), format: asJson, fallback: null },

@@ -89,6 +89,22 @@ describe('loadClips', () => {
     expect(clipFeedStore.isLoadingAllClips).toBe(false);
   });
 
+  it('drops a next page asked for with an old cursor while a new first page waits for its counts', async () => {
+    const slowRoute = 'POST /api/flitreels/views/fetch';
+    await first();
+    const firstCursor = clipFeedStore.lastEvaluatedKey;
+    // A cursor of the feed before the refresh, further on than the new first page.
+    const oldCursor = { id: VRK_SELLER_ID, sk: '101' };
+    t.sandbox.setFault(slowRoute, { delayMs: 400, times: 1 });
+    const refresh = first();
+    const later = loadClips(t.sandbox.url, VRK_SELLER_ID, oldCursor);
+    await Promise.all([refresh, later]);
+    expect(clipFeedStore.clips.map((clip) => clip.metaIdentifier)).toEqual(FIRST_PAGE);
+    expect(clipFeedStore.clipsIds).toHaveLength(4);
+    // The cursor is the new first page's own: the page after it comes next, none is skipped.
+    expect(clipFeedStore.lastEvaluatedKey).toEqual(firstCursor);
+  });
+
   it.each([
     ['a next page', 'POST /listMediabyID'],
     ['its counts', 'POST /api/flitreels/views/fetch'],

@@ -51,6 +51,8 @@ const NOT_AVAILABLE: ClipProductFields = {
 };
 
 let firstPageLoads = 0;
+/** Whether the latest first-page load has ended. */
+let firstPageSettled = true;
 
 /** Loads the first page (cursor null) or the page after the cursor. Never raises. */
 export async function loadClips(
@@ -60,7 +62,14 @@ export async function loadClips(
 ): Promise<void> {
   if (!mediaGalleryApiUrl || !sellerId) return;
   const isFirstPage = lastEvaluatedKey === null || lastEvaluatedKey === undefined;
-  if (isFirstPage) firstPageLoads += 1;
+  if (isFirstPage) {
+    firstPageLoads += 1;
+    firstPageSettled = false;
+  } else if (!firstPageSettled) {
+    // The cursor belongs to the feed a first page is on its way to replace: its page would land
+    // after the new first page and move the cursor past the pages between.
+    return;
+  }
   const generation = firstPageLoads;
   // A load overtaken by a newer first page would mix its page into the new feed: it stops.
   const overtaken = () => generation !== firstPageLoads;
@@ -98,6 +107,7 @@ export async function loadClips(
   } catch (error) {
     logger.error('[flitreels] loading clips failed', { error: String(error) });
   } finally {
+    if (isFirstPage && !overtaken()) firstPageSettled = true;
     clipFeedStore.isLoadingAllClips = false;
   }
 }

@@ -9,9 +9,14 @@ import { SaveAddressHeader } from '../account/SaveAddressHeader';
 import { StorefrontProvider } from '../commerce/StorefrontProvider';
 import { runPostLoadSteps } from '../startup/startup';
 import { logger } from '../logger';
+import { preloadCarousel } from '../platform/carousel';
 import { withProfiler } from '../platform/crashReporting';
+import { getDeviceDetails } from '../platform/device';
+import { preloadHtmlRenderer } from '../platform/htmlRenderer';
+import { preloadPhoneInput } from '../platform/phoneInput';
 import { colors } from '../ui/colors';
 import { HeaderLeft } from '../ui/HeaderLeft';
+import { preloadRouteCode } from './routePreload';
 import { useStoredCartRestore } from './useStoredCartRestore';
 
 // The viewer draws nothing until a stream opens: its chunk is fetched once the gate has opened,
@@ -28,6 +33,9 @@ function AppTree() {
   useStoredCartRestore();
   const onLayout = useCallback(() => {
     runPostLoadSteps().catch((error) => logger.error('[startup] post-load steps failed', { error: String(error) }));
+    // Once the first screen is up, every screen a tap can open gets its code ahead of the tap. The
+    // device details are parsed from the user agent here rather than in the first event's task.
+    preloadRouteCode([getDeviceDetails], [preloadHtmlRenderer, preloadPhoneInput, preloadCarousel]);
   }, []);
 
   return (

@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useSnapshot } from 'valtio';
-import type { StreamInfo, ViewerData } from '@strevella';
+import { subscribeKey } from 'valtio/utils';
+import { streamStore, type StreamInfo, type ViewerData } from '@strevella';
 import { cartStore } from '../commerce/cartStore';
 import { customerStore } from '../commerce/customerStore';
 import { appConfigStore } from '../config/appConfigStore';
+import { releaseSound, soundHeldByOther, soundOwnerStore } from '../config/soundOwnerStore';
 import { liveSaleStreamInfoStore } from '../live/liveSaleStreamInfoStore';
 import { liveSaleViewerConfigStore } from '../live/liveSaleViewerConfigStore';
 import { buildViewerData, type ViewerDataInputs } from './viewerData';
@@ -21,6 +23,9 @@ export function useViewerData(): ViewerData {
   const { customerName } = useSnapshot(liveSaleViewerConfigStore);
   const person = customer as ViewerDataInputs['customer'];
   const cartQuantity = cart?.totalQuantity;
+  const soundMuted = soundHeldByOther('live', useSnapshot(soundOwnerStore).owner);
+  // A closed viewer holds no sound.
+  useEffect(() => subscribeKey(streamStore, 'isActive', (active) => active || releaseSound('live')), []);
   return useMemo(
     () =>
       buildViewerData({
@@ -31,8 +36,9 @@ export function useViewerData(): ViewerData {
         primaryColor,
         qvShopId,
         streamInfo: streamInfo as StreamInfo | null,
+        soundMuted,
         onNavigateCheckout: navigateCheckout,
       }),
-    [customerAccessToken, person, customerName, cartQuantity, primaryColor, qvShopId, streamInfo],
+    [customerAccessToken, person, customerName, cartQuantity, primaryColor, qvShopId, streamInfo, soundMuted],
   );
 }

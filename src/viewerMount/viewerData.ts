@@ -1,5 +1,6 @@
 import type { StreamInfo, ViewerApis, ViewerData } from '@strevella';
 import { getLiveSharingUrl } from '../commerce/formatters';
+import { claimSound } from '../config/soundOwnerStore';
 import { getReplayById, getReplayEventsById } from '../live/liveSaleApi';
 import { refreshStreamInfo } from '../live/liveSaleStreamInfoStore';
 
@@ -12,6 +13,8 @@ export interface ViewerDataInputs {
   primaryColor: string;
   qvShopId: string;
   streamInfo: StreamInfo | null;
+  /** Another video of the app plays with sound. */
+  soundMuted?: boolean;
   onNavigateCheckout: () => void;
 }
 
@@ -23,6 +26,7 @@ export const VIEWER_FONTS = Object.freeze({
 });
 
 const ignore = () => undefined;
+const takeSound = () => claimSound('live');
 
 export function buildViewerData(inputs: ViewerDataInputs): ViewerData {
   const { customer } = inputs;
@@ -52,6 +56,8 @@ export function buildViewerData(inputs: ViewerDataInputs): ViewerData {
       guestCommentEnabled: true,
       commentReplyEnabled: false,
       muteEnabled: true,
+      soundMuted: inputs.soundMuted ?? false,
+      onSoundOn: takeSound,
       cartPageAvailable: true,
     },
     streamInfo: inputs.streamInfo,

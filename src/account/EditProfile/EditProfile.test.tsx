@@ -1,4 +1,4 @@
-import { fireEvent, screen, testRouter, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, testRouter, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { CUSTOMER_ACCOUNT_CUSTOMERS, SECOND_CUSTOMER_ACCOUNT_TOKEN } from '../../../sandbox/fixtures/customers';
@@ -98,6 +98,16 @@ describe('a customer-account customer edits the profile', () => {
       emailAddress: { emailAddress: 'ben.ostrow@example.com' },
       phoneNumber: { phoneNumber: '+15555550123' },
     });
+  });
+
+  it('fills the form again when the record changes, not only when another customer comes', async () => {
+    openProfile(ben, false);
+    fireEvent.changeText(screen.getByTestId('profile-firstName'), 'Typed');
+    act(() => {
+      (customerStore.customer as { firstName: string }).firstName = 'Benjamin';
+    });
+    await waitFor(() => expect(screen.getByTestId('profile-firstName').props.value).toBe('Benjamin'));
+    expect(screen.getByTestId('profile-lastName').props.value).toBe('Ostrow');
   });
 
   it('shows no mobile number block without a phone number', () => {

@@ -1,5 +1,5 @@
 import { WarningCircle } from 'phosphor-react-native/lib/module/icons/WarningCircle';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 import { customerStore } from '../../commerce/customerStore';
@@ -65,11 +65,14 @@ function ProfileForm({ customer }: { customer: unknown }) {
   );
 }
 
-/** Profile editing; the form starts again from each new customer record. */
+/** Profile editing; the form starts again from every change of the customer record. */
 export default function EditProfile() {
   const { customer } = useSnapshot(customerStore);
+  // A snapshot is a new object after any change of the record, also of one of its fields.
+  const [filled, setFilled] = useState({ from: customer, times: 0 });
+  if (filled.from !== customer) setFilled({ from: customer, times: filled.times + 1 });
   if (!customer) return <View style={styles.screen} />;
-  return <ProfileForm key={(customer as { id: string }).id} customer={customer} />;
+  return <ProfileForm key={filled.times} customer={customer} />;
 }
 
 const styles = StyleSheet.create({

@@ -79,12 +79,12 @@ describe('shipments and pending lines', () => {
     await loaded();
     expect(screen.getByText('Shipment 1 of 1')).toBeTruthy();
     expect(screen.getByText('Pending Shipments')).toBeTruthy();
-    // The legacy rows show the line's whole price, the other kind the unit price.
-    const shirtPrice = kind === 'legacy' ? '$147.00' : '$49.00';
+    // Beside a part of the line's quantity both kinds show the unit price; the tote, a product
+    // of one variant, shows no option line on either.
     expect(lineRows()).toEqual([
-      [SHIRT(kind), 'Option: M / Blue', 'Qty: 1', shirtPrice],
-      [SHIRT(kind), 'Option: M / Blue', 'Qty: 2', shirtPrice],
-      ['Canvas Tote', ...(kind === 'legacy' ? [] : ['Option: Unavailable']), 'Qty: 1', '$25.00'],
+      [SHIRT(kind), 'Option: M / Blue', 'Qty: 1', '$49.00'],
+      [SHIRT(kind), 'Option: M / Blue', 'Qty: 2', '$49.00'],
+      ['Canvas Tote', 'Qty: 1', '$25.00'],
     ]);
     fireEvent.press(screen.getByText('Tracking'));
     expect(openUrlSpy).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${ctx.sandbox.url}/tracking/\\w+$`)));

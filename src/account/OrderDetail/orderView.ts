@@ -8,6 +8,9 @@ type LegacyLine = LegacyOrder['lineItems']['edges'][number]['node'];
 type CustomerAccountLine = CustomerAccountOrder['lineItems']['edges'][number]['node'];
 type CustomerAccountShippedLine = CustomerAccountOrder['fulfillments']['edges'][number]['node']['fulfillmentLineItems']['edges'][number]['node']['lineItem'];
 
+/** The platform's title of a product's one variant. */
+const DEFAULT_VARIANT_TITLE = 'Default Title';
+
 interface Money {
   amount: string;
   currencyCode: string;
@@ -110,12 +113,18 @@ function summaryOf(base: Money | null, tax: Money | null, shipping: Money, total
   };
 }
 
+/** The price of one unit: a row shows a part of the line's quantity beside it. */
+function unitPrice(total: Money, quantity: number): Money {
+  if (!(quantity > 1)) return total;
+  return { ...total, amount: String(Math.round((Number(total.amount) / quantity) * 100) / 100) };
+}
+
 function legacyLine(line: LegacyLine): DetailLine {
   return {
     title: line.title,
     variantTitle: line.variant?.title ?? null,
     imageUrl: line.variant?.image?.url ?? null,
-    price: line.originalTotalPrice,
+    price: unitPrice(line.originalTotalPrice, line.quantity),
     product: line.variant ? { handle: line.variant.product.handle, id: line.variant.product.id } : null,
   };
 }
@@ -141,7 +150,9 @@ export function legacyOrderView(order: LegacyOrder): OrderView {
 function customerAccountLine(line: CustomerAccountLine | CustomerAccountShippedLine): DetailLine {
   return {
     title: line.name,
-    variantTitle: line.variantTitle ?? null,
+    // This API names a variant only when the product has several: a line without a name is of
+    // the product's one default variant.
+    variantTitle: line.variantTitle ?? DEFAULT_VARIANT_TITLE,
     imageUrl: line.image?.url ?? null,
     price: line.price ?? null,
     product: line.productId ? { handle: UNNAMED_HANDLE, id: line.productId } : null,
@@ -171,5 +182,5 @@ export function customerAccountOrderView(order: CustomerAccountOrder): OrderView
 /** "Option: " and the variant title; nothing for the default variant. */
 export function optionLine(variantTitle: string | null): string | null {
   if (variantTitle === null || variantTitle === '') return 'Option: Unavailable';
-  return variantTitle === 'Default Title' ? null : `Option: ${variantTitle}`;
+  return variantTitle === DEFAULT_VARIANT_TITLE ? null : `Option: ${variantTitle}`;
 }

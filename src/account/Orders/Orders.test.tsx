@@ -142,8 +142,8 @@ describe('the rows', () => {
 
   it.each([
     ['legacy', LEGACY_PILLS],
-    // This account kind reports the shopper's view of the shipping, never the fulfilment count.
-    ['customer-account', ['PENDING', 'PENDING', 'PENDING', 'PENDING', 'PENDING']],
+    // The same orders, as this account kind reports their shipping: in transit, confirmed, delivered.
+    ['customer-account', LEGACY_PILLS],
   ] as const)('%s rows show number, pill, date and total, and link to the detail', async (kind, pills) => {
     const rendered = await firstPage(kind);
     const first = within(rows()[0]!);
@@ -168,6 +168,22 @@ describe('the rows', () => {
     ['an order on hold', 'ON_HOLD', 'PAID', 'PENDING', false],
   ])('the pill of %s', (_case, fulfillment, financial, text, fulfilled) => {
     expect(orderStatus(fulfillment, financial)).toEqual({ text, fulfilled });
+  });
+
+  it.each([
+    ['DELIVERED', 'PAID', 'FULFILLED', true],
+    ['PICKED_UP', 'PAID', 'FULFILLED', true],
+    ['CONFIRMED', 'PAID', 'PAID', false],
+    ['PREPARING_FOR_SHIPPING', 'PARTIALLY_REFUNDED', 'PARTIALLY_REFUNDED', false],
+    ['READY_FOR_PICKUP', 'PENDING', 'PENDING', false],
+    ['CONFIRMED', null, '', false],
+    ['IN_TRANSIT', 'PAID', 'PENDING', false],
+    ['MULTIPLE_SHIPMENTS', 'PAID', 'PENDING', false],
+    ['THERE_WAS_A_PROBLEM', 'PAID', 'PENDING', false],
+    // Storefront names mean nothing here.
+    ['FULFILLED', 'PAID', 'PENDING', false],
+  ])('the pill of a Customer Account order %s, paid %s: %s', (fulfillment, financial, text, fulfilled) => {
+    expect(orderStatus(fulfillment, financial, false)).toEqual({ text, fulfilled });
   });
 });
 

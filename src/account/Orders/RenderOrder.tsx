@@ -23,10 +23,25 @@ export function orderLink(entry: OrderListEntry): { id: string; orderNumber: str
     : { id: String(entry.node.number), orderNumber: entry.node.id };
 }
 
+// The Customer Account API reports the shopper's view of the shipping, not a fulfilment count:
+// its statuses map onto the Storefront's three pills.
+const CUSTOMER_ACCOUNT_FULFILMENT: Record<string, 'FULFILLED' | 'UNFULFILLED'> = {
+  DELIVERED: 'FULFILLED',
+  PICKED_UP: 'FULFILLED',
+  CONFIRMED: 'UNFULFILLED',
+  PREPARING_FOR_SHIPPING: 'UNFULFILLED',
+  READY_FOR_PICKUP: 'UNFULFILLED',
+};
+
 /** The pill's text and whether it takes the fulfilled colour. */
-export function orderStatus(fulfillmentStatus: string, financialStatus: string | null | undefined): { text: string; fulfilled: boolean } {
-  if (fulfillmentStatus === 'FULFILLED') return { text: 'FULFILLED', fulfilled: true };
-  if (fulfillmentStatus === 'UNFULFILLED') return { text: financialStatus ?? '', fulfilled: false };
+export function orderStatus(
+  fulfillmentStatus: string,
+  financialStatus: string | null | undefined,
+  legacy = true,
+): { text: string; fulfilled: boolean } {
+  const status = legacy ? fulfillmentStatus : CUSTOMER_ACCOUNT_FULFILMENT[fulfillmentStatus];
+  if (status === 'FULFILLED') return { text: 'FULFILLED', fulfilled: true };
+  if (status === 'UNFULFILLED') return { text: financialStatus ?? '', fulfilled: false };
   return { text: 'PENDING', fulfilled: false };
 }
 
@@ -41,7 +56,7 @@ export function RenderOrder({ node }: { node: OrderListEntry }) {
   const { statusBGColorPrimary, statusBGColorTertiary } = useSnapshot(appConfigStore);
   const image = firstImage(node);
   const number = node.legacy ? node.node.orderNumber : node.node.number;
-  const status = orderStatus(node.node.fulfillmentStatus, node.node.financialStatus);
+  const status = orderStatus(node.node.fulfillmentStatus, node.node.financialStatus, node.legacy);
   const { amount, currencyCode } = node.node.totalPrice;
   return (
     <Link href={{ pathname: '/orders/[id]', params: orderLink(node) }} asChild>

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { RenderHtml } from '../../platform/htmlRenderer';
 import { useQuery } from 'urql';
 import { ShopPolicyByIdDocument } from '../../commerce/documents/shopPolicyById';
 import { logger } from '../../logger';

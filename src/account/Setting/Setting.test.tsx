@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, screen, testRouter, waitFor } from 'expo-router/testing-library';
-import { Alert, Linking, Text, type AlertButton } from 'react-native';
+import { act, fireEvent, screen, testRouter, waitFor, within } from 'expo-router/testing-library';
+import { Alert, Linking, StyleSheet, Text, type AlertButton } from 'react-native';
 
 import { CUSTOMER_ACCOUNT_CUSTOMERS, CUSTOMER_ACCOUNT_TOKEN } from '../../../sandbox/fixtures/customers';
 import { LEGACY_CUSTOMERS, LEGACY_TOKEN } from '../../../sandbox/fixtures/customerSessions';
@@ -138,6 +138,43 @@ describe('marketing consent', () => {
     customerProfilesState(ctx.sandbox).subscribePending = false;
   });
 
+  it.each([
+    ['legacy', true],
+    ['customer-account', false],
+  ])('on, then off again while the first request is out, ends off for a %s customer', async (_kind, legacy) => {
+    if (legacy) {
+      signIn({ ...CLEO, acceptsMarketing: false } as CustomerRecord, true, LEGACY_TOKEN);
+      setStorefrontOperationFault(ctx.sandbox, 'customerUpdate', { delayMs: 300, times: 1 });
+    } else {
+      customerAccountState(ctx.sandbox).customers.get(ADA.id)!.emailAddress!.marketingState = 'NOT_SUBSCRIBED';
+      signIn({ ...ADA, emailAddress: { emailAddress: 'ada.quill@example.com', marketingState: 'NOT_SUBSCRIBED' } } as CustomerRecord, false, CUSTOMER_ACCOUNT_TOKEN);
+      ctx.sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, { delayMs: 300, times: 1 });
+    }
+    openSettings();
+    const sent = () =>
+      legacy ? ctx.calls().filter((c) => c.operation === 'customerUpdate').map((c) => (c.variables.customer as { acceptsMarketing: boolean }).acceptsMarketing) : marketingMutations();
+    fireEvent(marketingSwitch(), 'valueChange', true);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    fireEvent(marketingSwitch(), 'valueChange', false);
+    expect(marketingSwitch().props.value).toBe(false);
+    await waitFor(() => expect(sent()).toEqual(legacy ? [true, false] : ['customerEmailMarketingSubscribe', 'customerEmailMarketingUnsubscribe']));
+    await waitFor(() => expect(customerStore.customer).toMatchObject(legacy ? { acceptsMarketing: false } : { emailAddress: { marketingState: 'UNSUBSCRIBED' } }));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(customerStore.customer).toMatchObject(legacy ? { acceptsMarketing: false } : { emailAddress: { marketingState: 'UNSUBSCRIBED' } });
+    expect(marketingSwitch().props.value).toBe(false);
+    if (!legacy) expect(customerAccountState(ctx.sandbox).customers.get(ADA.id)!.emailAddress!.marketingState).toBe('UNSUBSCRIBED');
+  });
+
+  it('shows the consent text under its label', async () => {
+    signIn(ADA, false, CUSTOMER_ACCOUNT_TOKEN);
+    openSettings();
+    const texts = screen.getByTestId('marketing-texts');
+    expect(within(texts).getByText('Marketing Opt-In')).toBeTruthy();
+    expect(within(texts).getByText('I consent to receive promotional email communications for products, services, and offers.')).toBeTruthy();
+    // A column: React Native's default direction, unless the style sets another.
+    expect(StyleSheet.flatten(texts.props.style).flexDirection ?? 'column').toBe('column');
+  });
+
   it('turning it off unsubscribes', async () => {
     signIn(ADA, false, CUSTOMER_ACCOUNT_TOKEN);
     customerAccountState(ctx.sandbox).customers.get(ADA.id)!.emailAddress!.marketingState = 'SUBSCRIBED';
@@ -195,8 +232,31 @@ describe('logging out from settings', () => {
       allowed = view.props.onShouldStartLoadWithRequest({ url: `${ctx.sandbox.url}/`, isTopFrame: true }) as boolean;
     });
     expect(allowed).toBe(false);
+    // Signed out at once; the overlay stays half a second over the settings, then both go.
+    await waitFor(() => expect(customerStore.customer).toBeNull());
+    expect(screen.getByTestId('logout-web-view')).toBeTruthy();
     await screen.findByText('Home tab');
-    expect(customerStore.customer).toBeNull();
     expect(await secureStorage.getItem(ID_TOKEN)).toBeNull();
+  });
+
+  it.each([
+    ['the shop address', true, false],
+    ['a page of the platform', false, true],
+    ['another site', false, false],
+  ])('puts a frame inside the logout page to the same filter: %s', async (_name, shop, loads) => {
+    signIn(ADA, false, CUSTOMER_ACCOUNT_TOKEN);
+    openSettings();
+    fireEvent.press(screen.getByText('Log Out'));
+    answer('Logout', 'Yes');
+    const view = await screen.findByTestId('logout-web-view');
+    const url = shop ? `${ctx.sandbox.url}/` : loads ? `${ctx.sandbox.url}/authentication/1/logout` : 'https://elsewhere.test/';
+    let allowed = true;
+    act(() => {
+      allowed = view.props.onShouldStartLoadWithRequest({ url, isTopFrame: false }) as boolean;
+    });
+    expect(allowed).toBe(loads);
+    // Only the page itself coming back ends the sign-in.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(customerStore.customer).not.toBeNull();
   });
 });

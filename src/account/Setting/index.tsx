@@ -65,7 +65,7 @@ export default function Setting() {
         </Row>
         {customer ? (
           <View style={styles.row}>
-            <View style={styles.rowText}>
+            <View style={styles.labelColumn} testID="marketing-texts">
               <AppText style={styles.rowLabel}>Marketing Opt-In</AppText>
               <AppText style={styles.hint}>
                 I consent to receive promotional email communications for products, services, and offers.
@@ -122,6 +122,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGrey,
   },
   rowText: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The consent text stands under its label, the switch beside both.
+  labelColumn: { flex: 1, marginRight: 12 },
   rowLabel: { fontSize: 16 },
   hint: { fontSize: 12, color: colors.signuptextColor, marginTop: 4, flexShrink: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },

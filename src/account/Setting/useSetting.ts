@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useSnapshot } from 'valtio';
 import { deleteCustomer } from '../../commerce/favoritesService';
 import { customerStore, type CustomerRecord, type StorefrontCustomerRecord, type CustomerAccountCustomerRecord } from '../../commerce/customerStore';
@@ -23,8 +23,11 @@ export function marketingOf(customer: CustomerRecord | null, legacy: boolean): b
   return (customer as CustomerAccountCustomerRecord).emailAddress?.marketingState === 'SUBSCRIBED';
 }
 
-/** Sends the change; true when the record took the platform's answer. */
-async function sendMarketing(accepts: boolean): Promise<boolean> {
+/**
+ * Sends the change; true when the record took the platform's answer. A reply to a choice the
+ * shopper has since changed is not written (`current` says whether it still stands).
+ */
+async function sendMarketing(accepts: boolean, current: () => boolean): Promise<boolean> {
   if (customerStore.isLegacyCustomerToken) {
     const result = await requireStorefrontClient()
       .mutation(CustomerUpdateDocument, {
@@ -34,11 +37,13 @@ async function sendMarketing(accepts: boolean): Promise<boolean> {
       })
       .toPromise();
     const updated = result.data?.customerUpdate?.customer;
+    if (!current()) return true;
     if (!updated || !customerStore.customer) return false;
     (customerStore.customer as StorefrontCustomerRecord).acceptsMarketing = updated.acceptsMarketing;
     return true;
   }
   const state = accepts ? await subscribeEmailMarketing() : await unsubscribeEmailMarketing();
+  if (!current()) return true;
   const email = (customerStore.customer as CustomerAccountCustomerRecord | null)?.emailAddress;
   if (state === undefined || !email) return false;
   email.marketingState = state;
@@ -52,23 +57,31 @@ export function useSetting() {
   const recordFlag = marketingOf(customer as CustomerRecord | null, customerStore.isLegacyCustomerToken);
   const marketing = moved && moved.record === customer ? moved.value : recordFlag;
 
-  const onPressUpdate = async () => {
-    const previous = marketing;
-    setMoved({ value: !previous, record: customer });
-    try {
-      // A change the platform did not take puts the switch back where the record is.
-      if (!(await sendMarketing(!previous))) setMoved(null);
-    } catch (error) {
-      setMoved(null);
-      logger.error('Mutation error:', { mutation: 'marketing', error: String(error) });
-    }
+  // The choices go to the platform one after another, so it ends on the last one; a choice
+  // changed again before its turn is not sent at all.
+  const choices = useRef(0);
+  const sending = useRef<Promise<void>>(Promise.resolve());
+  const onPressUpdate = () => {
+    const wanted = !marketing;
+    const choice = ++choices.current;
+    const current = () => choice === choices.current;
+    setMoved({ value: wanted, record: customer });
+    sending.current = sending.current.then(async () => {
+      if (!current()) return;
+      try {
+        // A change the platform did not take puts the switch back where the record is.
+        if (!(await sendMarketing(wanted, current)) && current()) setMoved(null);
+      } catch (error) {
+        if (current()) setMoved(null);
+        logger.error('Mutation error:', { mutation: 'marketing', error: String(error) });
+      }
+    });
+    return sending.current;
   };
 
   const resetScreen = useCallback(() => resetToHome(), []);
-  const afterPlatformLogout = useCallback(() => {
-    setTimeout(resetScreen, RESET_DELAY_MS);
-  }, [resetScreen]);
-  const logout = useCustomerAccountLogout(afterPlatformLogout);
+  // The overlay stays 500 ms after the return, then goes with the screen.
+  const logout = useCustomerAccountLogout(resetScreen, RESET_DELAY_MS);
 
   const onPressLogout = () =>
     confirmLogout(() => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, testRouter, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { CUSTOMER_ACCOUNT_CUSTOMERS, CUSTOMER_ACCOUNT_TOKEN } from '../../../sandbox/fixtures/customers';
 import { LEGACY_CUSTOMERS, LEGACY_TOKEN } from '../../../sandbox/fixtures/customerSessions';
@@ -15,6 +15,7 @@ import AddAddress from '../AddAddress';
 import EditAddress from '../EditAddress';
 import type { SavedAddressItem } from '../addresses/types';
 import { renderAccountRoutes } from '../testRoutes';
+import { COUNTRY_ITEMS } from './addressRules';
 
 // Screens over real HTTP on a shared machine: more than the default five seconds.
 jest.setTimeout(15000);
@@ -47,6 +48,15 @@ function fill(phoneDigits = '4035550100') {
   fireEvent.changeText(screen.getByTestId('address-city'), 'Calgary');
   fireEvent.changeText(screen.getByTestId('address-zip'), 'T2P 1J9');
   fireEvent.changeText(screen.getByTestId('address-phone'), phoneDigits);
+}
+
+/** Opens the country picker, moves the wheel to `name` and presses Done. */
+function chooseCountry(shown: string, name: string) {
+  fireEvent.press(screen.getByText(`${shown} `));
+  const wheel = screen.UNSAFE_getAllByType(FlatList).at(-1)!;
+  const index = COUNTRY_ITEMS.findIndex((item) => item.label === name);
+  fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: index * wheel.props.getItemLayout(null, 1).length } } });
+  fireEvent.press(screen.getByText('Done'));
 }
 
 const lastAlert = () => ctx.alertSpy.mock.calls.at(-1)?.slice(0, 2);
@@ -155,6 +165,29 @@ describe('the add form', () => {
   });
 });
 
+describe('a country change', () => {
+  it.each([
+    ['legacy', true],
+    ['customer-account', false],
+  ])('re-codes the typed phone as the input shows it: %s', async (_kind, legacy) => {
+    signIn(legacy);
+    open('addAddress');
+    await screen.findByText('Alberta ');
+    fill();
+    chooseCountry('Canada', 'France');
+    await screen.findByText('France ');
+    expect(screen.getByTestId('address-phone').props.value).toBe('4035550100');
+    // The add form empties City with the country.
+    fireEvent.changeText(screen.getByTestId('address-city'), 'Paris');
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('Saved list');
+    const sent = legacy
+      ? ctx.calls().find((c) => c.operation === 'customerAddressCreate')?.variables.address
+      : (caMutations('customerAddressCreate')[0]?.variables.address as Record<string, unknown> | undefined);
+    expect(sent).toMatchObject(legacy ? { country: 'FR', phone: '+334035550100' } : { territoryCode: 'FR', phoneNumber: '+334035550100' });
+  });
+});
+
 describe('the edit form', () => {
   const held = (over: Partial<SavedAddressItem>): SavedAddressItem => ({
     id: 'gid://shopify/MailingAddress/8800000002?model_name=CustomerAddress&source=list',
@@ -171,6 +204,16 @@ describe('the edit form', () => {
     fireEvent.press(screen.getByText('Save'));
     await screen.findByText('Saved list');
     expect(ctx.calls().find((c) => c.operation === 'customerAddressUpdate')?.variables.address).toMatchObject({ province: 'Tokyo', country: 'JP', phone: '+999123456789', city: 'Minato' });
+  });
+
+  it('keeps the saved province of a country without zones on the legacy kind', async () => {
+    signIn(true);
+    customerStore.selectedAddressToEdit = { ...held({ country: 'France', countryCodeV2: 'FR', province: 'Île-de-France', provinceCode: 'IDF', phone: '+33123456789' }) };
+    open('editAddress');
+    await screen.findByText('France ');
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('Saved list');
+    expect(ctx.calls().find((c) => c.operation === 'customerAddressUpdate')?.variables.address).toMatchObject({ country: 'FR', province: 'Île-de-France' });
   });
 
   it('keeps the zone code of a country without zones on the customer-account kind and sends default false for the default address', async () => {

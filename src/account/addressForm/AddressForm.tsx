@@ -67,7 +67,8 @@ export function AddressForm({ kind, held }: { kind: AddressFormKind; held: Saved
         <View style={[styles.phoneBox, { borderColor: form.phoneError ? ERROR_RED : colors.borderGrey }]}>
           {showPhone ? (
             <PhoneInput
-              key={kind === 'edit' ? held?.id : phoneCountry}
+              // A country change re-codes the digits in place (the form hears the new number).
+              key={kind === 'edit' ? held?.id : 'add'}
               ref={phoneInput}
               testID="address-phone"
               initialCountry={phoneCountry.toLowerCase()}

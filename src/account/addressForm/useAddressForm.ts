@@ -64,6 +64,8 @@ export function useAddressForm(kind: AddressFormKind, held: SavedAddressItem | n
   const [provinceItems, setProvinceItems] = useState<PickerOption[]>([]);
   const [province, setProvince] = useState<PickerOption>(EMPTY_ITEM);
   const [zoneFallback, setZoneFallback] = useState('');
+  // The legacy kind's counterpart: the saved province's name, for a country without zones here.
+  const [provinceFallback, setProvinceFallback] = useState('');
   const [isDefault, setIsDefault] = useState(false);
   const [messages, setMessages] = useState<Messages>({});
   const [busy, setBusy] = useState(false);
@@ -104,6 +106,7 @@ export function useAddressForm(kind: AddressFormKind, held: SavedAddressItem | n
     setCity(held.city ?? '');
     setZip(held.zip ?? '');
     setZoneFallback(held.provinceCode ?? '');
+    setProvinceFallback(held.province ?? '');
     setCountry({ label: held.country ?? '', value: held.countryCodeV2 ?? '', placeHolder: held.country ?? '' });
     const items = getState(held.countryCodeV2 ?? '');
     setProvinceItems(items);
@@ -119,7 +122,10 @@ export function useAddressForm(kind: AddressFormKind, held: SavedAddressItem | n
     phoneInput.current?.selectCountry(String(item.value).toLowerCase());
     const items = loadZones(String(item.value));
     setProvince(items[0] ?? EMPTY_ITEM);
-    if (kind === 'edit') setZoneFallback(String(items[0]?.value ?? ''));
+    if (kind === 'edit') {
+      setZoneFallback(String(items[0]?.value ?? ''));
+      setProvinceFallback(items[0]?.label ?? '');
+    }
   };
 
   const chooseProvince = (item: PickerOption) => {
@@ -154,7 +160,8 @@ export function useAddressForm(kind: AddressFormKind, held: SavedAddressItem | n
   };
 
   const code = String(country.value);
-  const legacyInput = () => ({ address1, address2, city, firstName, lastName, province: province.label, zip, country: code, phone: phoneToSend(phoneNumber) });
+  const legacyProvince = province.label !== '' ? province.label : kind === 'edit' ? provinceFallback : '';
+  const legacyInput = () => ({ address1, address2, city, firstName, lastName, province: legacyProvince, zip, country: code, phone: phoneToSend(phoneNumber) });
   const customerAccountInput = (): CustomerAddressInput => ({
     address1,
     address2,

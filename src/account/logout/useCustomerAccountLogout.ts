@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { shopStore } from '../../commerce/shopStore';
 import { getShopDomain } from '../../config/appConfigStore';
 import { readStored, storedValues } from '../../config/storedValues';
@@ -12,10 +12,17 @@ import { signOutOnDevice } from './signOut';
  * The platform's logout page in a web view: the sign-in is cleared on the device once the page
  * sends the view back to the very address it was given, which then never loads.
  */
-export function useCustomerAccountLogout(onSignedOut: () => void) {
+export function useCustomerAccountLogout(onSignedOut: () => void, hideAfterMs = 0) {
   const [logoutUrl, setLogoutUrl] = useState('');
   const [shown, setShown] = useState(false);
   const redirect = useRef('');
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
 
   const start = useCallback(async () => {
     try {
@@ -30,16 +37,25 @@ export function useCustomerAccountLogout(onSignedOut: () => void) {
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url, isTopFrame }: WebViewLoadRequest): boolean => {
-      if (!isTopFrame) return true;
-      if (isSameAddress(url, redirect.current)) {
+      const returned = isSameAddress(url, redirect.current);
+      // A frame inside the page loads the platform's and the shop's pages; the return counts only at the top.
+      if (!isTopFrame) return !returned && isAccountOrShopPage(url, redirect.current);
+      if (returned) {
         signOutOnDevice();
-        setShown(false);
-        onSignedOut();
+        const hide = () => {
+          setShown(false);
+          onSignedOut();
+        };
+        if (hideAfterMs <= 0) hide();
+        else {
+          if (hideTimer.current) clearTimeout(hideTimer.current);
+          hideTimer.current = setTimeout(hide, hideAfterMs);
+        }
         return false;
       }
       return isAccountOrShopPage(url, redirect.current);
     },
-    [onSignedOut],
+    [onSignedOut, hideAfterMs],
   );
 
   return { logoutUrl, shown, start, onShouldStartLoadWithRequest };

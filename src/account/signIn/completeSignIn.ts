@@ -1,4 +1,4 @@
-import { fetchCustomerData } from '../../commerce/customerSession';
+import { fetchCustomerData, storeLegacySignIn } from '../../commerce/customerSession';
 import { customerStore } from '../../commerce/customerStore';
 import { loadCustomerFavorties, updateMigrationFavorites } from '../../commerce/favoritesService';
 import { initializeCustomerClient } from '../../commerce/graphqlClients';
@@ -12,7 +12,7 @@ const kept = (write: Promise<void>) =>
 
 /** A new sign-in's tokens: a legacy Storefront token, or a customer-account pair and its optional id token. */
 export type SignInTokens =
-  | { legacy: true; accessToken: string }
+  | { legacy: true; accessToken: string; expiresAt?: string | null }
   | { legacy: false; accessToken: string; refreshToken: string; idToken: string | null };
 
 /**
@@ -21,7 +21,9 @@ export type SignInTokens =
  * the sign-in is current, before the favourites move.
  */
 export async function completeSignIn(tokens: SignInTokens, onSignedIn?: () => void): Promise<void> {
-  await kept(writeStored(storedValues.customerAccessToken, tokens.accessToken));
+  // A legacy token keeps the time it lapses beside it, for the next start to read.
+  if (tokens.legacy) await kept(storeLegacySignIn(tokens.accessToken, tokens.expiresAt));
+  else await kept(writeStored(storedValues.customerAccessToken, tokens.accessToken));
   if (!tokens.legacy) {
     // No id token: none is stored, and the logout page then goes without a hint.
     if (tokens.idToken) await kept(writeStored(storedValues.idToken, tokens.idToken));

@@ -10,6 +10,7 @@ import { eventually, setUpSandbox } from '../../../sandbox/testing';
 import { appConfigStore } from '../../config/appConfigStore';
 import { buildSettings } from '../../config/buildSettings';
 import { CUSTOMER_ACCESS_TOKEN, ID_TOKEN, REFRESH_TOKEN } from '../../config/storageKeys';
+import * as cryptoAdapter from '../../platform/crypto';
 import * as secureStorage from '../../platform/secureStorage';
 import { obtainToken, type TokenOutcome } from './obtainToken';
 import { createPendingSignIn, readSignInReturn, type PendingSignIn } from './pendingSignIn';
@@ -38,6 +39,18 @@ describe('PKCE values and the authorize request', () => {
     expect(nonce).toMatch(/^[A-Za-z0-9]{10}$/);
     expect(verifier).toMatch(/^[A-Za-z0-9_-]{43}$/);
     expect(await generateCodeChallenge(verifier)).toBe(s256(verifier));
+  });
+
+  it('takes every nonce character from the crypto adapter, drawing again past the even range', async () => {
+    // 248 and above would favour the first letters: those bytes are drawn again.
+    const draws = [Uint8Array.from([0, 255, 1, 61, 62, 248, 2, 3, 4, 5]), Uint8Array.from([6, 7, 8, 9, 10, 11, 12, 13, 14, 15])];
+    const spy = jest.spyOn(cryptoAdapter, 'randomBytes').mockImplementation((count) => draws.shift()!.slice(0, count));
+    try {
+      expect(await generateNonce(10)).toBe('AB9ACDEFGH');
+      expect(spy).toHaveBeenCalledTimes(2);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it.each([
@@ -106,7 +119,8 @@ describe('returns to the shop address', () => {
     ['shop_id_token', 'https://shop.example.test/?shop_id_token=abc', { kind: 'repeat' }],
     ['shop root', 'https://shop.example.test', { kind: 'leave' }],
     ['shop root with slash', 'https://shop.example.test/', { kind: 'leave' }],
-    ['declined', 'https://shop.example.test/?error=access_denied&state=kept-state', { kind: 'leave' }],
+    // An error reply is left alone: the shopper stays on the platform's page.
+    ['declined', 'https://shop.example.test/?error=access_denied&state=kept-state', { kind: 'blocked' }],
     ['declined for another request', 'https://shop.example.test/?error=access_denied&state=other', { kind: 'blocked' }],
     ['look-alike host', 'https://shop.example.test.evil.test/?code=c1&state=kept-state', { kind: 'blocked' }],
     ['look-alike user part', 'https://shop.example.test@evil.test/?code=c1&state=kept-state', { kind: 'blocked' }],

@@ -72,7 +72,7 @@ export type SignInReturn =
   | { kind: 'refused'; reason: 'state' | 'codeTaken' }
   /** The platform asks for the same authorize request again. */
   | { kind: 'repeat' }
-  /** The shopper left for the shop's home page, or declined on the platform's page. */
+  /** The shopper left for the shop's home page. */
   | { kind: 'leave' }
   /** Another page of the platform or the shop: it loads. */
   | { kind: 'page' }
@@ -92,7 +92,9 @@ export function readSignInReturn(url: string, pending: PendingSignIn): SignInRet
     return { kind: 'code', code };
   }
   if (params.has('shop_id_token')) return { kind: 'repeat' };
-  if (params.has('error')) return state === pending.state ? { kind: 'leave' } : { kind: 'blocked' };
+  // An error reply ends nothing: the shopper stays on the platform's page and may try again, or
+  // leave with the back caret.
+  if (params.has('error')) return { kind: 'blocked' };
   if ([...params.keys()].length === 0) return { kind: 'leave' };
   // The shop's root with some other query: not a return, and not a page to show here.
   return { kind: 'blocked' };

@@ -1,19 +1,20 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { configure } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { CART_WITH_ONE_LINE } from '../../../sandbox/fixtures/carts';
 import { liveSaleState } from '../../../sandbox/routes/liveSale';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { setStorefrontOperationFault } from '../../../sandbox/routes/storefront';
 import { findCart, seedCart } from '../../../sandbox/routes/storefrontCart';
 import { pusherStore, streamStore } from '@strevella';
-import { cartStore } from '../../commerce/cartStore';
+import { cartStore, fetchCartData } from '../../commerce/cartStore';
 import { customerStore } from '../../commerce/customerStore';
 import { StorefrontProvider } from '../../commerce/StorefrontProvider';
 import { appConfigStore } from '../../config/appConfigStore';
 import { CART_ID } from '../../config/storageKeys';
 import { liveSaleStreamInfoStore } from '../../live/liveSaleStreamInfoStore';
+import * as keyValueStorage from '../../platform/keyValueStorage';
 import { getItem, setItem } from '../../platform/keyValueStorage';
 import ProductDetail, { type ProductDetailProps } from '.';
 
@@ -179,6 +180,49 @@ describe('add to cart in a live or a replay', () => {
     expect(liveSaleState(ctx.sandbox).trackingEvents).toEqual([]);
   });
 
+  it.each([
+    ['held in the store', true],
+    ['known only by its stored id', false],
+  ])('announces nothing for a refused add of a variant the cart already holds, the cart %s', async (_how, held) => {
+    Object.assign(streamStore, { isActive: true, isReplay: false });
+    const id = seedCart(ctx.sandbox, [{ variantId: 12001, quantity: 12 }], 'US');
+    await setItem(CART_ID, id);
+    if (held) {
+      cartStore.cartID = id;
+      await fetchCartData(id, 'US');
+    }
+    renderProduct({ compact: true });
+    await pressAdd();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', "The product 'Canvas Tote' is already sold out.", expect.anything(), undefined));
+    expect(findCart(ctx.sandbox, id)?.lines).toEqual([expect.objectContaining({ quantity: 12 })]);
+    expect(soldSpy).not.toHaveBeenCalled();
+  });
+
+  it('announces an add that grew a line the cart already held', async () => {
+    Object.assign(streamStore, { isActive: true, isReplay: false });
+    const id = seedCart(ctx.sandbox, CART_WITH_ONE_LINE, 'US');
+    await setItem(CART_ID, id);
+    cartStore.cartID = id;
+    await fetchCartData(id, 'US');
+    renderProduct({ compact: true });
+    await pressAdd();
+    await screen.findByText('Cart sheet');
+    expect(soldSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cart the live event could not tag is logged by its token, never its key', async () => {
+    Object.assign(streamStore, { isActive: true, isReplay: false });
+    const id = seedCart(ctx.sandbox, CART_WITH_ONE_LINE, 'US');
+    await setItem(CART_ID, id);
+    setStorefrontOperationFault(ctx.sandbox, 'cartAttributesUpdate', { status: 400, body: JSON.stringify({ errors: [{ message: `Invalid cart ${id}` }] }) });
+    renderProduct({ compact: true });
+    await pressAdd();
+    await waitFor(() => expect(ctx.lines.some((l) => l.message.includes('live event not tagged'))).toBe(true));
+    const logged = JSON.stringify(ctx.lines);
+    expect(logged).toContain(/Cart\/([^?]+)/.exec(id)![1]);
+    expect(logged).not.toContain(/\?key=(.+)$/.exec(id)![1]);
+  });
+
   it('during a replay: no sale is announced, the cart is still tagged, and the sheet says "Replay Screen"', async () => {
     Object.assign(streamStore, { isActive: true, isReplay: true, streamId: 'rp_9' });
     const app = renderProduct({ compact: true });
@@ -188,5 +232,42 @@ describe('add to cart in a live or a replay', () => {
     expect(soldSpy).not.toHaveBeenCalled();
     await waitFor(() => expect(calls('cartAttributesUpdate')).toHaveLength(1));
     expect(liveSaleState(ctx.sandbox).trackingEvents).toEqual([expect.objectContaining({ experience: 'replay', live_sale_id: 'rp_9' })]);
+  });
+});
+
+describe('what a failed add logs', () => {
+  it('keeps the cart key out of the mutation error line', async () => {
+    const secret = 'gid://shopify/Cart/hWN1tok?key=s3cr3tkey';
+    const write = jest.spyOn(keyValueStorage, 'setItem').mockRejectedValue(new Error(`storage full while writing ${secret}`));
+    try {
+      renderProduct();
+      await pressAdd();
+      await waitFor(() => expect(ctx.lines.some((l) => l.message === 'Mutation error:')).toBe(true));
+      const logged = JSON.stringify(ctx.lines);
+      expect(logged).toContain('hWN1tok');
+      expect(logged).not.toContain('s3cr3tkey');
+    } finally {
+      write.mockRestore();
+    }
+  });
+});
+
+describe('the carousel follows the chosen variant', () => {
+  it("scrolls to the variant's image again after the shopper swiped away, even to the index it went to last", async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    try {
+      renderProduct({ id: 'gid://shopify/Product/1001' });
+      await screen.findByText('ADD TO CART');
+      // Video, the white shirt's image, the blue shirt's image.
+      fireEvent.press(screen.getByRole('button', { name: 'Blue' }));
+      await waitFor(() => expect(scrolls).toHaveBeenLastCalledWith({ index: 2, animated: true }));
+      const pager = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.pagingEnabled && list.props.data.length === 3)!;
+      act(() => pager.props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+      scrolls.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: 'M' }));
+      await waitFor(() => expect(scrolls).toHaveBeenCalledWith({ index: 2, animated: true }));
+    } finally {
+      scrolls.mockRestore();
+    }
   });
 });

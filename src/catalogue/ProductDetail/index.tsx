@@ -3,7 +3,7 @@ import { ShareNetwork } from 'phosphor-react-native/lib/module/icons/ShareNetwor
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { RenderHtml } from '../../platform/htmlRenderer';
 import { useSnapshot } from 'valtio';
 import { customerStore } from '../../commerce/customerStore';
 import { currencyFormatter, shareToAny } from '../../commerce/formatters';
@@ -50,7 +50,7 @@ export default function ProductDetail({ compact = false, isModal = false, id, on
   });
 
   useEffect(() => {
-    if (page.scrollTarget !== null) pagerRef.current?.scrollToIndex({ index: page.scrollTarget, animated: true });
+    if (page.scrollTarget !== null) pagerRef.current?.scrollToIndex({ index: page.scrollTarget.index, animated: true });
   }, [page.scrollTarget]);
 
   if (page.notFound) {

@@ -61,8 +61,9 @@ function showUserError(message: string, onOk: () => void): void {
   alert('', message, [{ text: 'OK', onPress: onOk }]);
 }
 
-function holdsLine(cart: ReturnedCart, merchandiseId: string): boolean {
-  return cart.lines.edges.some(({ node }) => node.merchandise.id === merchandiseId && node.quantity > 0);
+/** How many of a variant a cart holds, over all its lines. */
+function quantityOf(cart: { lines: { edges: readonly { node: { quantity: number; merchandise: { id: string } } }[] } } | null, merchandiseId: string): number {
+  return (cart?.lines.edges ?? []).reduce((sum, { node }) => sum + (node.merchandise.id === merchandiseId ? node.quantity : 0), 0);
 }
 
 /** The cart's value in cents: its total, or its subtotal when the total is missing or "0.0". */
@@ -158,9 +159,13 @@ export function useAddToCart(options: AddToCartOptions) {
     }
   };
 
-  // Only a cart that came back holding the line is a sale to announce to the live.
-  const announceSale = (cart: ReturnedCart, variantId: string) => {
-    if (!options.compact || !streamStore.isActive || streamStore.isReplay || !holdsLine(cart, variantId)) return;
+  // Only an add that grew the variant's quantity is a sale to announce to the live: a refused add
+  // of a variant already in the cart comes back with the cart as it was. `before` is null where
+  // the cart was not held, and then only an add without a user error counts.
+  const announceSale = (cart: ReturnedCart, variantId: string, before: number | null, refused: boolean) => {
+    if (!options.compact || !streamStore.isActive || streamStore.isReplay) return;
+    const after = quantityOf(cart, variantId);
+    if (before === null ? refused || after === 0 : after <= before) return;
     const variant = options.product?.variants.find((v) => v.id === variantId);
     const label = variant?.title === DEFAULT_TITLE ? options.product?.title : variant?.title;
     void pusherStore.sendSoldReaction(variant?.image ?? '', label);
@@ -182,7 +187,7 @@ export function useAddToCart(options: AddToCartOptions) {
       // A device that cannot keep the cart's id still holds the cart for this visit.
       await writeStored(storedValues.cartId, cart.id).catch((error: unknown) => logger.error(`${TAG} cart id not stored`, { error: String(error) }));
       keepCart(cart);
-      announceSale(cart, line.merchandiseId);
+      announceSale(cart, line.merchandiseId, 0, firstError !== undefined);
       if (firstError !== undefined) showUserError(firstError, () => afterAdd(cart, line.merchandiseId, line.quantity));
       else afterAdd(cart, line.merchandiseId, line.quantity);
       return;
@@ -191,6 +196,7 @@ export function useAddToCart(options: AddToCartOptions) {
   };
 
   const addPath = async (line: AddedLine) => {
+    const heldCart = cartStore.cart;
     const result = await addLines({ cartId: cartStore.cartID, lines: [line], country: contextCountry(customerStore.selectedCountry) });
     addToCartLoadingStore.loadSetter(false);
     if (!result.data) return;
@@ -204,9 +210,10 @@ export function useAddToCart(options: AddToCartOptions) {
       await createPath(line);
       return;
     }
+    const held = heldCart?.id === cart.id ? quantityOf(heldCart, line.merchandiseId) : null;
     keepCart(cart);
-    announceSale(cart, line.merchandiseId);
     const firstError = payload.userErrors[0]?.message;
+    announceSale(cart, line.merchandiseId, held, firstError !== undefined);
     if (firstError !== undefined) showUserError(firstError, () => afterAdd(cart, line.merchandiseId, line.quantity));
     else afterAdd(cart, line.merchandiseId, line.quantity);
   };

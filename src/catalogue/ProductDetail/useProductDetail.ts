@@ -60,8 +60,9 @@ export function useProductDetail(id: string | undefined) {
   const [capState, setCap] = useState(0);
   const [quantity, setQuantity] = useState<QuantityChoice>(QUANTITY_NONE);
   const [currentImage, setCurrentImage] = useState(0);
-  /** The media index the carousel should scroll to after a choice; null when it stays. */
-  const [scrollTarget, setScrollTarget] = useState<number | null>(null);
+  /** The media index the carousel should scroll to after a choice; null when it stays. A new
+   * object each time, so that the same index asked again after the shopper swiped away scrolls again. */
+  const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
 
   // A new country asks for the product again, in that country; a new id asks for that product.
   const [seenRequest, setSeenRequest] = useState({ selectedCountry, id });
@@ -120,7 +121,7 @@ export function useProductDetail(id: string | undefined) {
     const index = image && !disabled ? product!.images.findIndex((m) => m.src === image) : -1;
     if (index >= 0 && index !== currentImage) {
       setCurrentImage(index);
-      setScrollTarget(index);
+      setScrollTarget({ index });
     }
   }
 

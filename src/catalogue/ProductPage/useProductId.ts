@@ -9,8 +9,8 @@ import { goBackOrHome } from './ProductHeader';
 import { ProductHandleDocument, ProductIdDocument } from './productLookups';
 
 /**
- * The product a page route names: by its handle, else by the `extra` id it carries. A handle
- * that names nothing, without `extra`, is "Product not found", told once.
+ * The product a page route names: by its handle, else, once the handle named nothing, by the
+ * `extra` id it carries. A handle that names nothing, without `extra`, is "Product not found", told once.
  */
 export function useProductId(handle: string, extra: string | undefined) {
   const { selectedCountry } = useSnapshot(customerStore);
@@ -25,10 +25,10 @@ export function useProductId(handle: string, extra: string | undefined) {
   const notFound = answered && !found && !extra;
   // A handle that named nothing is not asked again on this visit.
   if (notFound && !stopped) setStopped(true);
-  // A caller that knows the id (a card, a cart line) need not wait for the handle: the page starts
-  // on it, and the handle's answer only takes over where it names another product.
-  const productId = found ?? extra;
-  const shareHandle = found ? handle : extra ? byId.data?.product?.handle : handle;
+  // The handle decides: `extra` stands in only once the handle's answer named nothing, so a stale
+  // id never shows a product the handle no longer names. A failed lookup leaves no id at all.
+  const productId = found ?? (answered ? extra : undefined);
+  const shareHandle = answered && !found && extra ? byId.data?.product?.handle : handle;
 
   useEffect(() => {
     if (!notFound || !appLoaded) return;

@@ -44,7 +44,9 @@ export default function PDPModal({ id, clip_id, onPressFavorite }: PDPModalProps
               compact
               id={shopifyGidFromProductId(id)}
               clip_id={clip_id}
-              onPressFavorite={() => void onPressFavorite?.(String(id))}
+              onPressFavorite={async () => {
+                await onPressFavorite?.(String(id));
+              }}
               onClose={() => {
                 closing.current = true;
                 dismissRoute();

@@ -45,7 +45,7 @@ export function OTXFilter({ appliedFilters, globalMax, setAppliedFilters }: OTXF
           onValuesChangeFinish={([from, to]) =>
             setAppliedFilters({ ...appliedFilters, minimum: Math.round(from ?? 0), maximum: Math.round(to ?? 0) })
           }
-          enableLabel
+          enableLabel={false}
           selectedStyle={{ backgroundColor: accent }}
           unselectedStyle={{ backgroundColor: '#EAECEE' }}
           markerStyle={{ backgroundColor: accent, height: 13, width: 13 }}
@@ -69,7 +69,7 @@ export function OTXFilter({ appliedFilters, globalMax, setAppliedFilters }: OTXF
 const styles = StyleSheet.create({
   block: { paddingVertical: 10 },
   heading: { fontSize: 16 },
-  slider: { marginTop: 5, alignItems: 'center' },
+  slider: { marginTop: -15, alignItems: 'center' },
   fields: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { fontSize: 14, color: '#313438' },
   field: { width: 80, height: 35, borderWidth: 1, borderColor: '#96a1ab', borderRadius: 3, textAlign: 'center' },

@@ -66,9 +66,11 @@ export function Filter(props: FilterProps) {
             <XCircle size={24} weight="fill" />
           </Pressable>
         </View>
+        {/* While the grid's request runs, nothing below the header can be tapped: Reset and Apply go too. */}
         {loading ? (
           <Spinner />
         ) : (
+          <>
           <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={-900} style={styles.fill}>
           <ScrollView contentContainerStyle={styles.body}>
             {sortOptions.length > 0 ? (
@@ -132,7 +134,6 @@ export function Filter(props: FilterProps) {
               )}
           </ScrollView>
           </KeyboardAvoidingView>
-        )}
         <View style={styles.footer}>
           <Pressable testID="reset-filter" accessibilityRole="button" onPress={onPressClear} style={[styles.footerButton, { borderColor: accent }]}>
             <Text style={[styles.footerText, { color: accent }]}>Reset</Text>
@@ -146,6 +147,8 @@ export function Filter(props: FilterProps) {
             <Text style={[styles.footerText, { color: '#fff' }]}>Apply Filter</Text>
           </Pressable>
         </View>
+          </>
+        )}
       </View>
     </Modal>
   );

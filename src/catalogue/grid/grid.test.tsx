@@ -1,5 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { customerStore } from '../../commerce/customerStore';
 import { StorefrontProvider } from '../../commerce/StorefrontProvider';
 import { setUpSandbox } from '../../../sandbox/testing';
@@ -76,6 +78,31 @@ describe('paging', () => {
     expect(calls.map((c) => c.variables.after === null)).toEqual([true, false, false]);
     expect(calls[1]!.variables.after).not.toBe(calls[2]!.variables.after);
     expect(calls[0]!.variables).toEqual({ handle: 'everyday', sortKey: 'COLLECTION_DEFAULT', reverse: false, after: null, filters: {}, country: 'US' });
+  });
+
+  const scrollTo = (y: number) =>
+    act(() => list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 600 } } }));
+
+  it.each([
+    ['a scroll that reaches the end, before any end call', async () => scrollTo(2400)],
+    ['the first end call, after a scroll', async () => {
+      scrollTo(300);
+      await endReached();
+    }],
+  ])('a shopper at the end gets the next page: %s', async (_how, reachEnd) => {
+    mount();
+    await firstPage();
+    await reachEnd();
+    await waitFor(() => expect(cards()).toBe(60), { timeout: 8000 });
+    expect(gridCalls().map((c) => c.variables.after === null)).toEqual([true, false]);
+  });
+
+  it('a scroll short of the end asks for nothing', async () => {
+    mount();
+    await firstPage();
+    scrollTo(1000);
+    await act(() => t.sandbox.quiet());
+    expect(gridCalls()).toHaveLength(1);
   });
 
   it('starts over on a country change: first page, no filters, the new country', async () => {
@@ -160,6 +187,30 @@ describe('filters and sort, as the sandbox received them', () => {
   });
 });
 
+describe('the filter modal', () => {
+  it('while the grid loads, shows its spinner in place of everything below the header, Reset and Apply included', async () => {
+    mount();
+    await firstPage();
+    await openFilter();
+    t.sandbox.latencyMs = 400;
+    fireEvent.press(screen.getByTestId('chip-In stock'));
+    await waitFor(() => expect(screen.queryByTestId('apply-filter')).toBeNull(), { timeout: 8000 });
+    expect(screen.queryByTestId('reset-filter')).toBeNull();
+    expect(screen.queryByTestId('chip-In stock')).toBeNull();
+    expect(screen.getByTestId('close-filter')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('apply-filter')).toBeTruthy(), { timeout: 8000 });
+  });
+
+  it('shows no range labels over the slider: the fields carry the values', async () => {
+    mount();
+    await firstPage();
+    await openFilter();
+    const block = within(screen.getByTestId('price-filter'));
+    expect(block.getByText('Shop by Price Range')).toBeTruthy();
+    expect(block.queryAllByText(/^\d+(\.\d+)?$/)).toEqual([]);
+  });
+});
+
 describe('price range after a reply', () => {
   const applied = (minimum: number, maximum: number): AppliedFilters => ({ minimum, maximum, selections: [], selectedSort: null });
   it.each<[string, AppliedFilters, boolean, [number, number]]>([
@@ -170,6 +221,28 @@ describe('price range after a reply', () => {
     ['chosen "no price filter" stays so', applied(5, 0), true, [5, 0]],
   ])('%s', (_name, before, chosen, [minimum, maximum]) => {
     expect(followPriceRange(before, { min: 0, max: 120 }, chosen)).toMatchObject({ minimum, maximum });
+  });
+});
+
+describe('ways home', () => {
+  // Opened over another screen: a reset leaves nothing to go back to, a replace would.
+  it.each([
+    ["the title's back caret", '/collections/everyday', { showTitle: true }, (): void => void fireEvent.press(screen.getByTestId('grid-back'))],
+    ['"Continue shopping" after a search without matches', '/collections/zzzznomatch', { typeSearch: true, typeHandle: false, collectionHandle: 'zzzznomatch' }, (): void => void fireEvent.press(screen.getByText('Continue shopping'))],
+  ] as const)('%s resets the navigation to the home tab', async (_way, path, props, leave) => {
+    const Screen = () => (
+      <StorefrontProvider>
+        <CollectionDisplayProductGrid collectionHandle="everyday" typeHandle skeleton={<ProductGridSkeleton showCenter />} footerSkeleton={<DummyFooterSkeleton />} headerText="" menuType="COLLECTION" testID="ProductList" {...props} />
+      </StorefrontProvider>
+    );
+    const app = renderRouter({ index: () => <Text>Start</Text>, 'collections/[handle]': Screen, '(main)/home/index': () => <Text>Home tab</Text> }, { initialUrl: '/' });
+    act(() => router.push(path as never));
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.getByTestId('ProductList')).toBeTruthy());
+    await waitFor(leave, { timeout: 8000 });
+    await screen.findByText('Home tab');
+    expect(app.getPathname()).toBe('/home');
+    expect(router.canGoBack()).toBe(false);
   });
 });
 

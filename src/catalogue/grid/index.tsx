@@ -21,7 +21,7 @@ import { ProductGridHeader } from './ProductGridHeader';
 import { DummyReplaySkeleton } from '../../ui/skeletons/ProductGridSkeleton';
 import { sortOptions, sortOptionsSearch } from './sortOptions';
 import type { CollectionDisplayProductGridProps, GridMode, ProductGridItem } from './types';
-import { HOME_ROUTE, useProductGrid } from './useProductGrid';
+import { END_THRESHOLD, HOME_ROUTE, resetTo, useProductGrid } from './useProductGrid';
 
 export type { CollectionDisplayProductGridProps, ProductGridItem } from './types';
 
@@ -34,7 +34,7 @@ function LiveStrip() {
 }
 
 function Grid(props: CollectionDisplayProductGridProps) {
-  const { collectionHandle, typeHandle, typeSearch, skeleton, footerSkeleton, headerText, showTitle, menuType, testID } = props;
+  const { collectionHandle, typeHandle, typeSearch, skeleton, footerSkeleton, headerText, showTitle, menuType, testID, listHeader } = props;
   const mode: GridMode = typeSearch ? 'search' : typeHandle ? 'handle' : 'id';
   const list = useRef<FlashListRef<ProductGridItem>>(null);
   const [gridId] = useState(nextGridId);
@@ -81,6 +81,7 @@ function Grid(props: CollectionDisplayProductGridProps) {
   if (fetching && firstLoad) {
     return (
       <View style={styles.fill} testID={testID}>
+        {listHeader}
         {skeleton}
         {filter}
       </View>
@@ -92,14 +93,16 @@ function Grid(props: CollectionDisplayProductGridProps) {
     uiStateStore.modalVisible = true;
   };
   const back = () => {
-    if (!fromShop) router.replace(HOME_ROUTE);
-    else if (router.canGoBack()) router.replace('/(main)/collections');
+    if (!fromShop) resetTo(HOME_ROUTE);
+    else if (router.canGoBack()) resetTo('/(main)/collections');
     else router.replace(HOME_ROUTE);
   };
   const leftText = mode === 'search' ? `${productCount(current.totalCount, grid.appliedFilters.selections, current.facets)} results` : headerText;
 
+  // Everything above the cards scrolls away with them.
   const header = (
     <View>
+      {listHeader}
       {menuType !== 'COLLECTION' ? <LiveStrip /> : null}
       {showTitle ? (
         <View style={styles.titleRow}>
@@ -124,7 +127,7 @@ function Grid(props: CollectionDisplayProductGridProps) {
             <AppText type={TWENTY_FOUR} style={styles.emptyText}>
               Sorry, No products matched your search
             </AppText>
-            <Button title="Continue shopping" onPress={() => router.replace(HOME_ROUTE)} titleStyle={styles.centredTitle} />
+            <Button title="Continue shopping" onPress={() => resetTo(HOME_ROUTE)} titleStyle={styles.centredTitle} />
           </View>
         ) : null;
     } else {
@@ -140,7 +143,6 @@ function Grid(props: CollectionDisplayProductGridProps) {
 
   return (
     <View style={styles.fill} testID={testID}>
-      {header}
       <FlashList
         ref={list}
         data={items}
@@ -150,10 +152,15 @@ function Grid(props: CollectionDisplayProductGridProps) {
         renderItem={({ item, index }) => (
           <CollectionDisplayProductCard item={item} testID={`renderProduct.${index + 1}`} position={index + 1} />
         )}
+        ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={fetching && !firstLoad ? footerSkeleton : <View style={styles.spacer} />}
         onEndReached={grid.onEndReached}
-        onEndReachedThreshold={0.5}
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
+          grid.onScroll(contentOffset.y, contentSize.height, layoutMeasurement.height)
+        }
+        scrollEventThrottle={100}
+        onEndReachedThreshold={END_THRESHOLD}
         refreshing={false}
         onRefresh={grid.onRefresh}
       />

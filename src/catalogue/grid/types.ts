@@ -51,6 +51,8 @@ export interface CollectionDisplayProductGridProps {
   showTitle?: boolean;
   menuType: string;
   testID: string;
+  /** What the host shows above the grid's own rows (the home feed's banner and menu): it scrolls with the cards. */
+  listHeader?: ReactElement;
 }
 
 export type GridMode = 'search' | 'handle' | 'id';

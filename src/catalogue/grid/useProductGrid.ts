@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams, usePathname } from 'expo-router';
+import { router, useLocalSearchParams, usePathname, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from 'urql';
 import { useSnapshot } from 'valtio';
@@ -22,6 +22,14 @@ import { FacetsDocument, ProductByCollectionIdDocument, SearchProductsDocument }
 import type { AppliedFilters, FacetValue, GridMode, GridVariables, ProductGridItem } from './types';
 
 export const HOME_ROUTE = '/(main)/home';
+/** How near the end, in windows, the next page is asked for: the list's own end threshold. */
+export const END_THRESHOLD = 0.5;
+
+/** Resets the navigation to one screen: nothing stays to go back to. */
+export function resetTo(href: Href): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(href);
+}
 
 export type GridRouteParams = {
   fromShop?: string;
@@ -114,7 +122,7 @@ export function useProductGrid(collectionHandle: string, mode: GridMode, onResta
     }
     if (mode !== 'search' && !read.found && appConfigStore.appLoaded) {
       const fromShop = params.fromShop === 'true';
-      alert('Collection not found', '', [{ text: 'OK', onPress: () => (fromShop ? router.back() : router.replace(HOME_ROUTE)) }], {
+      alert('Collection not found', '', [{ text: 'OK', onPress: () => (fromShop ? router.back() : resetTo(HOME_ROUTE)) }], {
         cancelable: false,
       });
     }
@@ -139,11 +147,16 @@ export function useProductGrid(collectionHandle: string, mode: GridMode, onResta
     setFirstLoadState(value);
   }, [state]);
 
-  const onEndReached = useCallback(() => {
-    if (state.current.firstLoad) {
-      setFirstLoad(false);
-      return;
-    }
+  // Whether the shopper has moved the list since it started: the list's own end call at mount
+  // comes before that, and is the only one to pass over. The web list calls once while the
+  // shopper stays at the end, and may call before it reports the scroll, so a scroll that reaches
+  // the end asks for the next page by itself.
+  const scrolled = useRef(false);
+  useEffect(() => {
+    scrolled.current = false;
+  }, [started]);
+
+  const loadNext = useCallback(() => {
     // A page loading already, or a restart waiting for its first page: nothing more to ask.
     if (state.current.fetching) return;
     const page = state.current.current.pageInfo;
@@ -152,7 +165,27 @@ export function useProductGrid(collectionHandle: string, mode: GridMode, onResta
       awaitReply();
       setVariables((v) => ({ ...v, after: cursor }));
     }
-  }, [setFirstLoad, awaitReply]);
+  }, [awaitReply]);
+
+  const onEndReached = useCallback(() => {
+    if (state.current.firstLoad) {
+      setFirstLoad(false);
+      if (!scrolled.current) return;
+    }
+    loadNext();
+  }, [setFirstLoad, loadNext]);
+
+  /** The list's scroll: its offset, the length of its content and of its window. */
+  const onScroll = useCallback(
+    (offset: number, contentLength: number, viewportLength: number) => {
+      if (offset <= 0) return;
+      scrolled.current = true;
+      if (contentLength - viewportLength - offset > viewportLength * END_THRESHOLD) return;
+      if (state.current.firstLoad) setFirstLoad(false);
+      loadNext();
+    },
+    [setFirstLoad, loadNext],
+  );
 
   const onPressApply = useCallback(
     (selections: FacetValue[], applied: AppliedFilters = state.current.appliedFilters) => {
@@ -193,6 +226,7 @@ export function useProductGrid(collectionHandle: string, mode: GridMode, onResta
     showMore,
     setShowMore,
     onEndReached,
+    onScroll,
     onPressApply,
     onClearFilter,
     onRefresh,

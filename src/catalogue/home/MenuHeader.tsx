@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 import { shopStore, type ShopMenuItem } from '../../commerce/shopStore';
@@ -16,15 +16,28 @@ export function menuRoute(item: ShopMenuItem): Href {
   return `/(main)/home/collections/${handle}`;
 }
 
-/** The home tab's menu of collections; the chosen entry is its own, starting at "My Feed". */
-export function Header() {
+/** The entry for the collection shown: "My Feed" for the featured feed or a handle the menu lacks. */
+export function menuIndexOf(menu: readonly ShopMenuItem[], shownHandle: string | null): number {
+  if (shownHandle === null) return 0;
+  const index = menu.findIndex((item) => item.type !== 'MYFEED' && (item.resource as { handle?: string } | null | undefined)?.handle === shownHandle);
+  return Math.max(0, index);
+}
+
+/**
+ * The home tab's menu of collections. Each collection of the feed is its own screen with its own
+ * copy of the menu, so the underline follows the collection shown (`shownHandle`, null for the
+ * featured feed) rather than a tap kept by one copy.
+ */
+export function Header({ shownHandle }: { shownHandle: string | null }) {
   const { menuData } = useSnapshot(shopStore);
   const { primaryColor } = useSnapshot(appConfigStore);
-  const [selected, setSelected] = useState(0);
+  const selected = menuIndexOf(menuData as ShopMenuItem[], shownHandle);
   const row = useRef<FlatList<ShopMenuItem>>(null);
+  useEffect(() => {
+    if (selected > 0) row.current?.scrollToIndex({ index: selected, animated: false, viewPosition: 0.5 });
+  }, [selected]);
   const onPress = (index: number) => {
     if (index === selected) return;
-    setSelected(index);
     row.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
     router.replace(menuRoute(menuData[index] as ShopMenuItem));
   };
@@ -41,7 +54,7 @@ export function Header() {
           <Pressable
             onPress={() => onPress(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             testID={`menu-${index}`}
             style={[styles.entry, { borderBottomColor: index === selected ? primaryColor || colors.black : colors.white }]}
           >

@@ -6,7 +6,10 @@ import { liveSaleReplayStore } from '../../live/liveSaleReplayStore';
 import { liveSaleStreamInfoStore } from '../../live/liveSaleStreamInfoStore';
 import type { LiveSaleReplaySummary, LiveSaleStreamInfo } from '../../live/liveSaleTypes';
 import { ReplayCarousel } from '../../live/ReplayCarousel';
+import { useLocalSearchParams } from 'expo-router';
+import { shopStore, type ShopMenuItem } from '../../commerce/shopStore';
 import { LiveBanner } from './LiveBanner';
+import { Header as MenuHeader } from './MenuHeader';
 
 const LIVE: LiveSaleStreamInfo = { is_streaming_now: true, channelsEnabledForStreaming: ['WEB', 'MOBILE'], live_sale_id: 4242, user_count: 1500, stream_url: '' } as LiveSaleStreamInfo;
 const replay = (id: number, extra: Partial<LiveSaleReplaySummary> = {}): LiveSaleReplaySummary => ({ id, name: `Live sale #${id}`, ended_at: 1_700_000_000, peak_viewers: 12, source_thumb: '', ...extra });
@@ -93,5 +96,32 @@ describe('home strip', () => {
     });
     show(() => <ReplayCarousel />, path);
     expect(screen.queryByTestId('replay-strip')).toBeNull();
+  });
+});
+
+describe('home menu', () => {
+  const entry = (title: string, handle: string) => ({ id: handle, title, type: 'COLLECTION', resource: { handle } }) as unknown as ShopMenuItem;
+  beforeEach(() => {
+    shopStore.menuData = [
+      { id: 'my-feed', title: 'My Feed', name: 'My Feed', type: 'MYFEED', url: '/my-feed', resource: { handle: 'gid://shopify/Collection/1' } },
+      entry('Summer', 'summer'),
+      entry('Accessories', 'accessories'),
+    ];
+  });
+  const selected = () => [0, 1, 2].filter((i) => { const { props } = screen.getByTestId(`menu-${i}`); return props.accessibilityState?.selected ?? props['aria-selected']; });
+
+  it('underlines the collection shown, whichever screen shows the menu, and "My Feed" leads back to the feed', () => {
+    // The feed and each collection are screens of their own, each with its menu.
+    const Collection = () => <MenuHeader shownHandle={useLocalSearchParams<{ handle: string }>().handle} />;
+    const app = renderRouter({ '(main)/home/index': () => <MenuHeader shownHandle={null} />, '(main)/home/collections/[handle]': Collection }, { initialUrl: '/(main)/home' });
+    expect(selected()).toEqual([0]);
+    fireEvent.press(screen.getByText('Summer'));
+    expect(app.getPathname()).toBe('/home/collections/summer');
+    expect(selected()).toEqual([1]);
+    fireEvent.press(screen.getByText('My Feed'));
+    expect(app.getPathname()).toBe('/home');
+    expect(selected()).toEqual([0]);
+    fireEvent.press(screen.getByText('Accessories'));
+    expect(selected()).toEqual([2]);
   });
 });

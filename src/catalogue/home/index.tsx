@@ -6,7 +6,7 @@ import { uiStateStore } from '../../config/uiStateStore';
 import { FEATURED_HANDLE } from '../../live/ReplayCarousel';
 import { CollectionDisplayProductGrid } from '../grid';
 import { DummyFooterSkeleton, ProductGridSkeleton } from '../../ui/skeletons/ProductGridSkeleton';
-import { HomeCollectionLayout } from './HomeCollectionLayout';
+import { HomeCollectionLayout, HomeFeedHead } from './HomeCollectionLayout';
 import { useSignInNudge } from './hooks';
 
 export { Header as MenuHeader } from './MenuHeader';
@@ -44,6 +44,7 @@ export function HomeCollectionScreen() {
         skeleton={<ProductGridSkeleton showCenter={!featured} />}
         footerSkeleton={<DummyFooterSkeleton />}
         testID="ProductList"
+        listHeader={<HomeFeedHead shownHandle={featured ? null : handle} />}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import { colors } from '../../ui/colors';
+import { Screen } from '../../ui/layout';
 
 const Shimmer = createShimmerPlaceholder(LinearGradient as never);
 const piece = { shimmerColors: [colors.first_shimmer_color, colors.sec_shimer_color, colors.first_shimmer_color], duration: 1000 };
@@ -18,6 +19,11 @@ export function OrderCartLoder() {
       </View>
       <Shimmer {...piece} height={25} style={[styles.right, { width: '85%', marginTop: 40 }]} />
       <Shimmer {...piece} height={25} style={[styles.right, { width: '40%' }]} />
+      <View style={styles.fill} />
+      {/* Where the checkout button stands. */}
+      <View testID="cart-loader-button" style={styles.button}>
+        <Shimmer {...piece} height={120} width={Screen.Width} />
+      </View>
     </View>
   );
 }
@@ -27,4 +33,5 @@ const styles = StyleSheet.create({
   block: { width: '92%', marginHorizontal: 15, marginTop: 15, borderRadius: 5 },
   row: { width: '92%', marginHorizontal: 15, marginTop: 20, flexDirection: 'row', justifyContent: 'space-between' },
   right: { alignSelf: 'flex-end', marginHorizontal: 15, marginTop: 15, borderRadius: 5 },
+  button: { width: '100%', height: 120 },
 });

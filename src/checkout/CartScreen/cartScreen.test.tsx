@@ -1,7 +1,7 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { configure } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { CART_WITH_THREE_LINES } from '../../../sandbox/fixtures/carts';
 import { LEGACY_TOKEN } from '../../../sandbox/fixtures/customerSessions';
 import { setStorefrontOperationFault } from '../../../sandbox/routes/storefront';
@@ -99,6 +99,34 @@ describe('cart page', () => {
     expect(cartStore.cartID).toBe('');
     await waitFor(() => expect(events('flitreel_deletefromcart_feed')).toHaveLength(1));
     expect(events('flitreel_deletefromcart_feed')[0]!.event_context).toMatchObject({ product_count: 0, deleted_cart_value: 2500 });
+  });
+});
+
+describe('while the cart loads', () => {
+  it('shows the skeleton, with a full-width block at the bottom where the checkout button stands', async () => {
+    const id = seedCart(ctx.sandbox, [{ variantId: 12001, quantity: 1 }]);
+    cartStore.cartID = id;
+    ctx.sandbox.latencyMs = 300;
+    renderCart();
+    const loader = await screen.findByTestId('cart-loader');
+    const block = within(loader).getByTestId('cart-loader-button');
+    expect(StyleSheet.flatten(block.props.style)).toMatchObject({ width: '100%', height: 120 });
+    await screen.findByLabelText('Remove Canvas Tote');
+  });
+});
+
+describe('what a failed line change logs', () => {
+  it('names the cart by its token, never its key, even when the platform echoes the whole id', async () => {
+    const id = seedCart(ctx.sandbox, [{ variantId: 12001, quantity: 1 }]);
+    cartStore.cartID = id;
+    renderCart();
+    const remove = await screen.findByLabelText('Remove Canvas Tote');
+    setStorefrontOperationFault(ctx.sandbox, 'cartLinesRemove', { status: 400, body: JSON.stringify({ errors: [{ message: `Cart not found: ${id}` }] }) });
+    fireEvent.press(remove);
+    await waitFor(() => expect(ctx.lines.some((l) => l.message === 'Mutation error:')).toBe(true));
+    const logged = JSON.stringify(ctx.lines);
+    expect(logged).toContain(/Cart\/([^?]+)/.exec(id)![1]);
+    expect(logged).not.toContain(/\?key=(.+)$/.exec(id)![1]);
   });
 });
 

@@ -18,6 +18,7 @@ import { customerStore } from '../../commerce/customerStore';
 import { initializeCustomerClient } from '../../commerce/graphqlClients';
 import { StorefrontProvider } from '../../commerce/StorefrontProvider';
 import CheckOut, { type CheckOutProps } from '.';
+import { ORDER_LOOK_GAP_MS, ORDER_LOOKS } from './useOrderDetection';
 import type { SheetHostMock } from '../../../__mocks__/@gorhom/bottom-sheet';
 
 // Real HTTP under whole screens: room for a machine under load.
@@ -113,23 +114,36 @@ describe('order detection', () => {
     expect(await getItem(CART_ID)).toBe(id);
   });
 
-  it.each([
+  const ACCOUNTS = [
     ['legacy', LEGACY_TOKEN, true, 'gid://shopify/Customer/7200000001'],
     ['customer-account', CUSTOMER_ACCOUNT_TOKEN, false, 'gid://shopify/Customer/7100000001'],
-  ])("a %s customer's newest order is fetched from that account's API and reported with its id", async (_kind, token, legacy, customerId) => {
-    await holdCart();
-    const order = placeOrder(ctx.sandbox, {
-      checkoutToken: 'done1',
+  ] as const;
+  const orderOf = (customerId: string, variantId: string, checkoutToken: string) =>
+    placeOrder(ctx.sandbox, {
+      checkoutToken,
       customerId,
       countryCode: 'US',
-      lines: [{ variantId: 'gid://shopify/ProductVariant/12001', quantity: 2, attributes: [] }],
+      lines: [{ variantId, quantity: 2, attributes: [] }],
       shipping: { email: 'a@b.c', firstName: 'A', lastName: 'B', address1: '1', city: 'C', zip: '1' },
       cartAttributes: [],
     });
+  // Each look at the account, on whichever API the account kind uses.
+  const accountLooks = (legacy: boolean) =>
+    legacy ? ctx.calls().filter((c) => c.operation === 'orderCustomer').length : ctx.sandbox.received('POST', '/').filter((r) => r.path.includes('/account/customer/api/')).length;
+  const signIn = (token: string, legacy: boolean, customerId: string) => {
     Object.assign(customerStore, { customerAccessToken: token, isLegacyCustomerToken: legacy, customer: { id: customerId } as CustomerRecord });
     if (!legacy) initializeCustomerClient(SHOP_GID, token);
+  };
+
+  it.each(ACCOUNTS)("a %s customer's order placed in this checkout is fetched from that account's API and reported with its id", async (_kind, token, legacy, customerId) => {
+    await holdCart();
+    orderOf(customerId, 'gid://shopify/ProductVariant/15001', 'earlier');
+    signIn(token, legacy, customerId);
     const view = renderCheckout();
     expect(view.props.source.uri).toMatch(/\?key=\w+&logged_in=true$/);
+    // What was newest when the checkout opened is noted before the shopper pays.
+    await waitFor(() => expect(accountLooks(legacy)).toBe(1));
+    const order = orderOf(customerId, 'gid://shopify/ProductVariant/12001', 'done1');
     act(() => fireEvent(view, 'navigationStateChange', { url: thankYou(), title: '', loading: false, canGoBack: true }));
     await waitFor(() => expect(orderEvents()).toHaveLength(1));
     expect(orderEvents()[0]!.context).toMatchObject({
@@ -139,6 +153,35 @@ describe('order detection', () => {
     });
     await waitFor(async () => expect(await getItem(CART_ID)).toBeNull());
     expect(ctx.calls().some((c) => c.operation === 'orderCustomer')).toBe(legacy);
+  });
+
+  it.each(ACCOUNTS)('a %s order the platform lists late is still the one reported', async (_kind, token, legacy, customerId) => {
+    await holdCart();
+    orderOf(customerId, 'gid://shopify/ProductVariant/15001', 'earlier');
+    signIn(token, legacy, customerId);
+    const view = renderCheckout();
+    await waitFor(() => expect(accountLooks(legacy)).toBe(1));
+    act(() => fireEvent(view, 'navigationStateChange', { url: thankYou(), title: '', loading: false, canGoBack: true }));
+    // The first look after the order page still lists only the earlier order.
+    await waitFor(() => expect(accountLooks(legacy)).toBe(2));
+    const order = orderOf(customerId, 'gid://shopify/ProductVariant/12001', 'done1');
+    await waitFor(() => expect(orderEvents()).toHaveLength(1), { timeout: 4 * ORDER_LOOK_GAP_MS });
+    expect(orderEvents()[0]!.context).toMatchObject({ order_id: orderGid(order) });
+  });
+
+  it.each(ACCOUNTS)('a %s order never listed is reported without an id or lines, never as the earlier order', async (_kind, token, legacy, customerId) => {
+    await holdCart();
+    orderOf(customerId, 'gid://shopify/ProductVariant/15001', 'earlier');
+    signIn(token, legacy, customerId);
+    const view = renderCheckout();
+    await waitFor(() => expect(accountLooks(legacy)).toBe(1));
+    act(() => fireEvent(view, 'navigationStateChange', { url: thankYou(), title: '', loading: false, canGoBack: true }));
+    await waitFor(() => expect(orderEvents()).toHaveLength(1), { timeout: (ORDER_LOOKS + 2) * ORDER_LOOK_GAP_MS });
+    expect(accountLooks(legacy)).toBe(1 + ORDER_LOOKS);
+    const context = orderEvents()[0]!.context as Record<string, unknown>;
+    expect(context.user_id).toBe(customerId);
+    expect(context.order_id).toBeUndefined();
+    expect(context.product_info ?? []).toEqual([]);
   });
 });
 
@@ -176,6 +219,18 @@ describe('ways out', () => {
     expect(muteStore.overrideMute).toBe(false);
   });
 
+  it('the hardware back after the order page leaves no paid cart held for the badge', async () => {
+    await holdCart();
+    const view = renderCheckout();
+    act(() => fireEvent(view, 'navigationStateChange', { url: thankYou(), title: '', loading: false, canGoBack: true }));
+    await screen.findByText('Continue');
+    await waitFor(async () => expect(await getItem(CART_ID)).toBeNull());
+    act(() => void mockBackHandlers.at(-1)!());
+    await screen.findByText('Cart page');
+    await waitFor(() => expect(cartStore.cart).toBeNull());
+    expect(cartStore.cartID).toBe('');
+  });
+
   it("in a sheet, the hardware back closes the sheet and is consumed, so the live behind it stays", async () => {
     await holdCart();
     const onClose = jest.fn();
@@ -189,17 +244,51 @@ describe('ways out', () => {
   });
 });
 
+describe('the checkout address', () => {
+  it('is taken once: a customer or cart refreshed after the opening does not reload the page', async () => {
+    const id = await holdCart();
+    const view = renderCheckout();
+    const opened = view.props.source.uri as string;
+    expect(opened).not.toContain('logged_in');
+    act(() => {
+      customerStore.customer = { id: 'gid://shopify/Customer/7200000001' } as CustomerRecord;
+    });
+    await act(() => fetchCartData(id, 'US'));
+    expect(screen.getByTestId('checkout-web-view').props.source.uri).toBe(opened);
+  });
+});
+
 describe('what the page may do', () => {
   it.each(['mailto:help@harbor.example', 'tel:+15555550123', 'shopapp://products/x', 'https://elsewhere.example/pay'])(
     '%s goes to the system and never loads in the view',
     async (url) => {
       await holdCart();
       const view = renderCheckout();
-      expect(view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+      expect(view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' })).toBe(false);
       await waitFor(() => expect(openSpy).toHaveBeenCalledWith(url));
       expect(openSpy).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    ["a bank's verification frame", { url: 'https://acs.bank.example/3ds/challenge', isTopFrame: false, navigationType: 'other' }],
+    ["a wallet's page a payment step redirects to", { url: 'https://wallet.example/authorize?session=1', isTopFrame: true, navigationType: 'other' }],
+    ['an outside page where the platform cannot tell a link from a redirect', { url: 'https://wallet.example/authorize', isTopFrame: true }],
+  ])('%s loads inside the checkout and nothing goes to the system', async (_what, request) => {
+    await holdCart();
+    const view = renderCheckout();
+    expect(view.props.onShouldStartLoadWithRequest(request)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(openSpy).not.toHaveBeenCalled();
+  });
+
+  it('a frame of another scheme is neither loaded nor handed to the system', async () => {
+    await holdCart();
+    const view = renderCheckout();
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'tel:+15555550123', isTopFrame: false, navigationType: 'other' })).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(openSpy).not.toHaveBeenCalled();
+  });
 
   it('hears page messages only from its own hosts, and never logs what they say', async () => {
     await holdCart();

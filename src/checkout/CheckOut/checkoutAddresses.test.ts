@@ -1,4 +1,4 @@
-import { checkoutAddress, isOrderStatusPage, loadDecision, type CheckoutHosts } from './checkoutAddresses';
+import { checkoutAddress, isOrderStatusPage, isShopifyMainRedirectUrl, loadDecision, type CheckoutHosts } from './checkoutAddresses';
 
 const HOSTS: CheckoutHosts = {
   checkoutUrl: 'https://checkout.harbor.example/checkouts/cn/hWN1?key=k1',
@@ -35,6 +35,8 @@ describe('what the web view loads', () => {
     ['https://harbor.example', 'returnToShop'],
     ['https://harbor.myshopify.com/', 'returnToShop'],
     ['https://account.platform.example/60000000001/account/orders', 'returnToShop'],
+    ['https://account.platform.example/60000000001/orders', 'returnToShop'],
+    ['https://account.platform.example/', 'returnToShop'],
     ['https://play.google.com/store/apps/details?id=x', 'playStore'],
     ['https://play.google.com.evil.test/store/apps', 'external'],
     ['mailto:help@harbor.example', 'external'],
@@ -44,8 +46,47 @@ describe('what the web view loads', () => {
     ['https://payments.elsewhere.example/pay', 'external'],
     ['http://harbor.example/', 'external'],
     ['javascript:alert(1)', 'external'],
-  ])('%s → %s', (url, decision) => {
-    expect(loadDecision(url, HOSTS)).toBe(decision);
+  ])('a link to %s → %s', (url, decision) => {
+    expect(loadDecision({ url, isTopFrame: true, navigation: 'link' }, HOSTS)).toBe(decision);
+  });
+
+  // A payment step's bank frame, wallet window and redirects live on other hosts and must stay in
+  // the checkout; a link the shopper follows out of it still goes to the system.
+  it.each([
+    ['https://acs.bank.example/3ds/challenge', false, 'other', 'load'],
+    ['https://acs.bank.example/3ds/challenge', false, 'unknown', 'load'],
+    ['about:blank', false, 'other', 'load'],
+    ['http://acs.bank.example/3ds/challenge', false, 'other', 'refuse'],
+    ['tel:+15555550123', false, 'other', 'refuse'],
+    ['https://wallet.example/authorize', true, 'window', 'load'],
+    ['https://wallet.example/authorize', true, 'other', 'load'],
+    ['https://wallet.example/authorize', true, 'form', 'load'],
+    ['https://wallet.example/authorize', true, 'unknown', 'load'],
+    ['https://wallet.example/authorize', true, 'link', 'external'],
+    ['http://wallet.example/authorize', true, 'other', 'external'],
+    ['walletapp://pay?x=1', true, 'other', 'external'],
+    ['mailto:help@harbor.example', true, 'unknown', 'external'],
+    ['https://harbor.example/', true, 'other', 'returnToShop'],
+  ] as const)('%s (top frame: %s, %s) → %s', (url, isTopFrame, navigation, decision) => {
+    expect(loadDecision({ url, isTopFrame, navigation }, HOSTS)).toBe(decision);
+  });
+
+  it.each([
+    ['https://account.platform.example/60000000001/orders', true],
+    ['https://account.platform.example/', true],
+    ['https://account.platform.example/authentication/1/login', false],
+    ['https://harbor.example/account', false],
+  ])('%s leaves the checkout for the shop: %s', (url, leaves) => {
+    expect(isShopifyMainRedirectUrl(url, HOSTS)).toBe(leaves);
+  });
+
+  it.each([
+    ['http://localhost:8420/checkouts/cn/1/payment?key=k', false],
+    ['http://localhost:8420/60000000001/account/orders', true],
+    ['http://localhost:8420/authentication/60000000001/login', false],
+  ])('where one origin serves checkout and accounts, %s leaves: %s', (url, leaves) => {
+    const local = { ...HOSTS, checkoutUrl: 'http://localhost:8420/checkouts/cn/1?key=k', accountOrigin: 'http://localhost:8420' };
+    expect(isShopifyMainRedirectUrl(url, local)).toBe(leaves);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { pageOrigin } from '../../platform/webView';
+import { pageOrigin, type WebViewLoadRequest } from '../../platform/webView';
 
 /** The addresses the checkout weighs every page against. */
 export interface CheckoutHosts {
@@ -53,11 +53,16 @@ export function isShopifyRootUrl(url: string, hosts: CheckoutHosts): boolean {
   return roots.includes(url.endsWith('/') ? url.slice(0, -1) : url);
 }
 
-/** The platform's customer-account pages, outside its sign-in pages. */
+/**
+ * A page of the platform's customer-account host, outside its sign-in pages. Where that host is
+ * also one of the checkout's own (a local build serves both from one origin), only its account
+ * pages count, or the checkout itself would end the checkout.
+ */
 export function isShopifyMainRedirectUrl(url: string, hosts: CheckoutHosts): boolean {
   if (pageOrigin(url) !== hosts.accountOrigin) return false;
   const path = pagePath(url);
-  return /^\/(?:\d+\/)?account(?:\/|$)/i.test(path) && !path.includes('/auth');
+  if (path.includes('/auth')) return false;
+  return !shopOrigins(hosts).includes(hosts.accountOrigin) || /^\/(?:\d+\/)?account(?:\/|$)/i.test(path);
 }
 
 /** Hosts the web view may show: the checkout's, the shop's, and the platform's account pages. */
@@ -67,13 +72,28 @@ export function isAllowedInWebView(url: string, hosts: CheckoutHosts): boolean {
   return [...shopOrigins(hosts), hosts.accountOrigin].includes(origin);
 }
 
-export type LoadDecision = 'load' | 'returnToShop' | 'playStore' | 'external';
+export type LoadDecision = 'load' | 'returnToShop' | 'playStore' | 'external' | 'refuse';
 
-/** What the checkout does with an address the page is about to load. */
-export function loadDecision(url: string, hosts: CheckoutHosts): LoadDecision {
+/** Over https, or over the checkout's own scheme (plain http only in a local build). */
+function secure(url: string, hosts: CheckoutHosts): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(url)?.[1]?.toLowerCase();
+  return scheme === 'https' || (scheme !== undefined && scheme === /^([a-z][a-z0-9+.-]*):/i.exec(hosts.checkoutUrl)?.[1]?.toLowerCase());
+}
+
+/**
+ * What the checkout does with a navigation the page is about to make. A payment step embeds its
+ * provider's frames and sends the shopper through a bank's or a wallet's pages and back, all on
+ * other hosts: those stay in the view. Only a link the shopper follows out of the checkout's
+ * hosts goes to the system; where the platform cannot tell a link from a redirect, the page stays.
+ */
+export function loadDecision({ url, isTopFrame, navigation }: WebViewLoadRequest, hosts: CheckoutHosts): LoadDecision {
+  // A frame can neither leave the checkout nor hand the shopper to another app.
+  if (!isTopFrame) return secure(url, hosts) || /^about:(?:blank|srcdoc)$/i.test(url) ? 'load' : 'refuse';
   if (isOrderStatusPage(url, hosts)) return 'load';
   // Back in the shop: the checkout ends here, without loading the shop inside it.
   if (isShopifyRootUrl(url, hosts) || isShopifyMainRedirectUrl(url, hosts)) return 'returnToShop';
   if (hosts.playStoreUrl && pageOrigin(url) === pageOrigin(hosts.playStoreUrl) && url.startsWith(hosts.playStoreUrl)) return 'playStore';
-  return isAllowedInWebView(url, hosts) ? 'load' : 'external';
+  if (isAllowedInWebView(url, hosts)) return 'load';
+  // Mail, phone, app and other schemes always go to the system, and so does a link out.
+  return navigation !== 'link' && secure(url, hosts) ? 'load' : 'external';
 }

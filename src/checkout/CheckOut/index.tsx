@@ -1,6 +1,6 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 import { appConfigStore } from '../../config/appConfigStore';
@@ -11,7 +11,7 @@ import { logger } from '../../logger';
 import { alert } from '../../platform/alert';
 import { addBackPressListener } from '../../platform/hardwareBack';
 import { openUrl } from '../../platform/urlOpener';
-import { WebView, type WebViewLoadRequest, type WebViewPage, type WebViewPageMessage } from '../../platform/webView';
+import { pageOrigin, WebView, type WebViewLoadRequest, type WebViewPage, type WebViewPageMessage } from '../../platform/webView';
 import { CustomHeader } from '../../headers/CustomHeader';
 import { Button } from '../../ui/Button';
 import { Spinner } from '../../ui/Spinner';
@@ -35,16 +35,17 @@ function logged(task: Promise<unknown>, what: string): void {
 export default function CheckOut({ isModal = false, onClose }: CheckOutProps) {
   const modal = isModal && onClose !== undefined;
   const { cart } = useSnapshot(cartStore);
-  const { customer } = useSnapshot(customerStore);
   const { shopifyDomain, primaryDomainUrl } = useSnapshot(appConfigStore);
   const { dismissAll } = useBottomSheetModal();
   const { orderPlaced, onOrderPage } = useOrderDetection();
   const [firstLoad, setFirstLoad] = useState(true);
   const left = useRef(false);
 
-  // The checkout's address is fixed once it opens, whatever the store does to the cart after.
+  // The checkout's address is taken once, when it opens (or when its cart first arrives): a cart
+  // or customer refreshed later must not reload the page under the shopper's typing.
   const [checkoutUrl] = useState(() => cartStore.cart?.checkoutUrl ?? '');
-  const address = useMemo(() => (checkoutUrl || cart?.checkoutUrl ? checkoutAddress(checkoutUrl || cart!.checkoutUrl, customer !== null) : null), [checkoutUrl, cart, customer]);
+  const [address, setAddress] = useState(() => (checkoutUrl ? checkoutAddress(checkoutUrl, customerStore.customer !== null) : null));
+  if (address === null && cart?.checkoutUrl) setAddress(checkoutAddress(cart.checkoutUrl, customerStore.customer !== null));
   const hosts: CheckoutHosts = {
     checkoutUrl: checkoutUrl || cart?.checkoutUrl || '',
     shopOrigin: originOf(shopifyDomain || buildSettings.shopDomain),
@@ -106,10 +107,12 @@ export default function CheckOut({ isModal = false, onClose }: CheckOutProps) {
     [modal, onClose],
   );
 
-  const onShouldStartLoadWithRequest = ({ url }: WebViewLoadRequest) => {
-    const decision = loadDecision(url, hosts);
+  const onShouldStartLoadWithRequest = (request: WebViewLoadRequest) => {
+    const { url } = request;
+    const decision = loadDecision(request, hosts);
     if (decision === 'load') return true;
-    if (decision === 'returnToShop') handleShopifyRedirect();
+    if (decision === 'refuse') logger.debug(`${TAG} frame refused`, { origin: pageOrigin(url) });
+    else if (decision === 'returnToShop') handleShopifyRedirect();
     else if (decision === 'playStore') {
       alert(
         'Open in Google Play Store',

@@ -5,6 +5,7 @@ export const CustomerAccessTokenCreateDocument = graphql(`
     customerAccessTokenCreate(input: $input) {
       customerAccessToken {
         accessToken
+        expiresAt
       }
       customerUserErrors {
         message

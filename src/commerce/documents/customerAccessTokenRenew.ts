@@ -5,6 +5,7 @@ export const CustomerAccessTokenRenewDocument = graphql(`
     customerAccessTokenRenew(customerAccessToken: $customerAccessToken) {
       customerAccessToken {
         accessToken
+        expiresAt
       }
       userErrors {
         message

@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { clipStatsState } from '../../../sandbox/routes/clipStats';
 import { cartStore } from '../../commerce/cartStore';
 import { muteStore } from '../../config/muteStore';
+import { claimSound, initialSoundOwnerState, soundOwnerStore } from '../../config/soundOwnerStore';
 import type * as VideoMock from '../../platform/video/__mocks__';
 import * as volumeManager from 'react-native-volume-manager';
 import type * as VolumeMock from '../../../__mocks__/react-native-volume-manager';
@@ -150,6 +151,42 @@ describe('sound', () => {
     expect(holds(level)).toBe(true);
     expect(muteStore).toMatchObject({ shouldMute: false, volume: level });
     expect(await AsyncStorage.getItem('isMuted')).toBe('false');
+  });
+
+  describe('one video with sound at a time', () => {
+    beforeEach(() => Object.assign(soundOwnerStore, initialSoundOwnerState()));
+
+    it('a feed opened with sound on takes the sound from the live viewer, and gives it up when left', async () => {
+      claimSound('live');
+      await ctx.loadFirstPage();
+      await renderFeed();
+      await showPage(0);
+      expect(feedMuted()).toBe(false);
+      expect(soundOwnerStore.owner).toBe('feed');
+      await leaveFeed();
+      expect(soundOwnerStore.owner).toBeNull();
+    });
+
+    it('a feed opened muted leaves the sound where it is', async () => {
+      muteStore.shouldMute = true;
+      claimSound('live');
+      await ctx.loadFirstPage();
+      await renderFeed();
+      await showPage(0);
+      expect(soundOwnerStore.owner).toBe('live');
+    });
+
+    it('the live viewer taking the sound mutes the clip until a tap turns the shopper back to it', async () => {
+      await ctx.loadFirstPage();
+      await renderFeed();
+      await showPage(0);
+      await act(async () => claimSound('live'));
+      expect(feedMuted()).toBe(true);
+      await act(async () => fireGestureHandler(getByGestureTestId('feed-tap')));
+      expect(feedMuted()).toBe(false);
+      expect(soundOwnerStore.owner).toBe('feed');
+      await waitFor(async () => expect(await AsyncStorage.getItem('isMuted')).toBe('false'));
+    });
   });
 
   it('a clip the platform will only play muted is shown muted, and the choice is not stored', async () => {

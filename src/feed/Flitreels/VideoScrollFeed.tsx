@@ -40,7 +40,8 @@ const FeedPage = memo(function FeedPage({ video, height, show, shouldPlay, curre
   const Speaker = muted ? SpeakerSlash : SpeakerHigh;
   return (
     <View style={{ height }} testID={`clip-page-${video.metaIdentifier}`}>
-      <GestureDetector gesture={gesture}>
+      {/* The browser pans the snapping list itself: a vertical swipe must reach it. */}
+      <GestureDetector gesture={gesture} touchAction="pan-y">
         <View style={StyleSheet.absoluteFill} testID={`clip-surface-${video.metaIdentifier}`}>
           <ClipVideoContent show={show} video={video} shouldPlay={shouldPlay} isMuted={muted} onForcedMute={onForcedMute} />
           {badgeShown ? (

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from '../../platform/carousel';
 import { useSnapshot } from 'valtio';
 import { liveSaleProductsStore } from '../liveSaleProductsStore';
 import { liveSaleReplayStore } from '../liveSaleReplayStore';

@@ -1,7 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { SheetTextInput as BottomSheetTextInput } from '../../platform/sheetTextInput';
 import { storedValues, writeStored } from '../../config/storedValues';
 import { logger } from '../../logger';
+import { SheetTextInput } from '../../platform/sheetTextInput';
 import { Sheet } from '../../ui/Sheet';
 import { useRouteSheet } from '../../ui/useRouteSheet';
 import { liveSaleViewerConfigStore } from '../liveSaleViewerConfigStore';
@@ -40,7 +40,7 @@ export default function UserNameModal() {
       onDismiss={dismissRoute}
     >
       <BottomSheetView>
-        <DisplayNameForm errorText="Please enter valid name" onSubmit={(name) => void submit(name)} Input={BottomSheetTextInput} />
+        <DisplayNameForm errorText="Please enter valid name" onSubmit={(name) => void submit(name)} Input={SheetTextInput} />
       </BottomSheetView>
     </Sheet>
   );

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface PhoneInputHandle {
   /** Shows this number; an international one ("+44…") also selects its country. */
   setText(text: string): void;
-  /** Selects a country by its two-letter code, keeping the digits typed. */
+  /** Selects a country by its two-letter code, keeping the digits typed, and reports the number they now make. */
   selectCountry(country: string): void;
   /** Digits of the current country's calling code, without "+" ("1", "44"). */
   getCallingCode(): string;

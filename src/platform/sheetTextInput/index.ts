@@ -1,5 +1,6 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import type { SheetTextInputAdapter } from './types';
+import { BottomSheetTextInput as SheetInput } from '@gorhom/bottom-sheet';
+import type { SheetTextInput as Contract } from './types';
 
-export const SheetTextInput = BottomSheetTextInput;
-SheetTextInput satisfies SheetTextInputAdapter['SheetTextInput'];
+export type { SheetTextInput as SheetTextInputType } from './types';
+
+export const SheetTextInput: Contract = SheetInput as Contract;

@@ -1,6 +1,5 @@
-import type { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import type { ComponentType, Ref } from 'react';
+import type { TextInputProps } from 'react-native';
 
-export interface SheetTextInputAdapter {
-  /** A text input inside a bottom sheet, which keeps the sheet above the keyboard. */
-  SheetTextInput: typeof BottomSheetTextInput;
-}
+/** A text field inside a bottom sheet: on a phone the sheet moves it clear of the keyboard. */
+export type SheetTextInput = ComponentType<TextInputProps & { ref?: Ref<any> }>;

@@ -1,10 +1,11 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
+import { navigationKind } from './navigationKind';
 import { pageOrigin } from './pageOrigin';
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 
-export type { WebViewComponent, WebViewHandle, WebViewLoadRequest, WebViewPage, WebViewPageMessage, WebViewProps } from './types';
+export type { WebViewComponent, WebViewHandle, WebViewLoadRequest, WebViewNavigationKind, WebViewPage, WebViewPageMessage, WebViewProps } from './types';
 export { scriptLiteral } from './scriptLiteral';
 export { pageOrigin } from './pageOrigin';
 
@@ -13,7 +14,7 @@ export { pageOrigin } from './pageOrigin';
 const ANY_ORIGIN = ['*'];
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { uri, onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoadEnd, style, testID },
+  { uri, onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoadEnd, nestedScrollEnabled, hardwareLayer, style, testID },
   ref,
 ) {
   const inner = useRef<NativeWebView>(null);
@@ -33,8 +34,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       setSupportMultipleWindows={false}
       bounces={false}
       overScrollMode="never"
+      nestedScrollEnabled={nestedScrollEnabled}
+      androidLayerType={hardwareLayer ? 'hardware' : undefined}
       onShouldStartLoadWithRequest={(request) =>
-        onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame ?? true }) : true
+        onShouldStartLoadWithRequest
+          ? onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame ?? true, navigation: navigationKind(request.navigationType) })
+          : true
       }
       onNavigationStateChange={(page) =>
         onNavigationStateChange?.({ url: page.url, title: page.title, loading: page.loading, canGoBack: page.canGoBack })

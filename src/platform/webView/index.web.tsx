@@ -1,8 +1,8 @@
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewComponent, WebViewHandle, WebViewLoadRequest, WebViewProps } from './types';
+import type { WebViewComponent, WebViewHandle, WebViewLoadRequest, WebViewNavigationKind, WebViewProps } from './types';
 
-export type { WebViewComponent, WebViewHandle, WebViewLoadRequest, WebViewPage, WebViewPageMessage, WebViewProps } from './types';
+export type { WebViewComponent, WebViewHandle, WebViewLoadRequest, WebViewNavigationKind, WebViewPage, WebViewPageMessage, WebViewProps } from './types';
 export { scriptLiteral } from './scriptLiteral';
 export { pageOrigin } from './pageOrigin';
 
@@ -32,10 +32,12 @@ function sameDocument(a: string, b: string): boolean {
 }
 
 function formAddress(form: HTMLFormElement, submitter: HTMLElement | null): { url: string; method: string } {
-  // A submit button's own action and method count only where it sets them.
+  // Attributes, not properties: a control named "action" or "method" shadows the form's own.
   const button = submitter as HTMLButtonElement | null;
-  const action = button?.hasAttribute('formaction') ? button.formAction : form.action;
-  const method = (button?.hasAttribute('formmethod') ? button.formMethod : form.method || 'get').toLowerCase();
+  const base = form.ownerDocument.baseURI;
+  const action = button?.hasAttribute('formaction') ? button.formAction : new URL(form.getAttribute('action') ?? '', base).href;
+  const named = (button?.hasAttribute('formmethod') ? button.getAttribute('formmethod') : form.getAttribute('method'))?.toLowerCase();
+  const method = named === 'post' || named === 'dialog' ? named : 'get';
   if (method !== 'get') return { url: action, method };
   const url = new URL(action);
   url.search = new URLSearchParams(new FormData(form, submitter) as unknown as Record<string, string>).toString();
@@ -60,8 +62,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, []);
 
   const go = useCallback(
-    (url: string) => {
-      if (!allows({ url, isTopFrame: true })) return;
+    (url: string, navigation: WebViewNavigationKind) => {
+      if (!allows({ url, isTopFrame: true, navigation })) return;
       approved.current = url;
       report(url, '', true);
       const win = readable(frame.current);
@@ -80,7 +82,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const admit = useCallback(
     (win: PageWindow): boolean => {
       const url = win.location.href;
-      if (approved.current !== url && !allows({ url, isTopFrame: true })) {
+      if (approved.current !== url && !allows({ url, isTopFrame: true, navigation: 'other' })) {
         approved.current = null;
         win.location.replace('about:blank');
         return false;
@@ -124,7 +126,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           if (!anchor || anchor.hasAttribute('download') || /^javascript:/i.test(anchor.href)) return;
           if (sameDocument(anchor.href, win.location.href) && anchor.href.includes('#')) return;
           event.preventDefault();
-          go(anchor.href);
+          go(anchor.href, 'link');
         },
         true,
       );
@@ -132,13 +134,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         'submit',
         (event) => {
           const form = event.target as HTMLFormElement;
-          const { url } = formAddress(form, (event as SubmitEvent).submitter);
-          if (!allows({ url, isTopFrame: true })) {
+          let url: string;
+          try {
+            ({ url } = formAddress(form, (event as SubmitEvent).submitter));
+          } catch {
+            // An address that cannot be read cannot be judged: the form stays unsent.
             event.preventDefault();
             return;
           }
-          // A form aimed at another window loads here too.
-          form.target = '_self';
+          if (!allows({ url, isTopFrame: true, navigation: 'form' })) {
+            event.preventDefault();
+            return;
+          }
+          // A form aimed at another window loads here too (by attribute: a control may shadow the property).
+          form.setAttribute('target', '_self');
           approved.current = url;
           report(url, '', true);
         },
@@ -147,7 +156,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       // Functions made in the page's own realm, so that the browser names the page as sender.
       const PageFunction = (win as unknown as { Function: FunctionConstructor }).Function;
       win.open = ((url?: string | URL) => {
-        if (url) go(new URL(String(url), win.location.href).href);
+        if (url) go(new URL(String(url), win.location.href).href, 'window');
         return null;
       }) as typeof win.open;
       win.ReactNativeWebView = { postMessage: PageFunction('data', 'window.parent.postMessage(String(data), "*");') as (data: unknown) => void };

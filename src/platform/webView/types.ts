@@ -10,12 +10,23 @@ export interface WebViewPage {
   canGoBack: boolean;
 }
 
+/**
+ * How a navigation began, as far as the platform tells: a link the shopper followed, a form sent,
+ * a window the page opened, anything else (a redirect, a script, back and forward), or "unknown"
+ * where the platform does not say (Android's web view reports no kind at all).
+ */
+export type WebViewNavigationKind = 'link' | 'form' | 'window' | 'other' | 'unknown';
+
 /** A navigation the view is about to make; the answer decides whether it loads. */
 export interface WebViewLoadRequest {
   url: string;
   /** False for a navigation inside a sub-frame of the page. */
   isTopFrame: boolean;
+  navigation: WebViewNavigationKind;
 }
+
+/** The platform's own name for a navigation's kind, turned into ours. */
+export type NavigationKindOf = (nativeType: string | undefined) => WebViewNavigationKind;
 
 /** A text a page posted to the app, with the origin the platform vouches for. */
 export interface WebViewPageMessage {
@@ -43,6 +54,10 @@ export interface WebViewProps {
   onMessage?: (message: WebViewPageMessage) => void;
   /** Each document's load end, also a failed one. */
   onLoadEnd?: () => void;
+  /** Lets the page scroll inside a scrolling parent (Android; the browser does so anyway). */
+  nestedScrollEnabled?: boolean;
+  /** Draws the page on a hardware layer (Android), for pages that animate. */
+  hardwareLayer?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

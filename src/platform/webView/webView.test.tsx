@@ -52,11 +52,13 @@ describe('native web view', () => {
     expect(view.props.originWhitelist).toEqual(['*']);
     expect(view.props.setSupportMultipleWindows).toBe(false);
 
-    expect(view.props.onShouldStartLoadWithRequest({ url: 'mailto:x@y.z', isTopFrame: true })).toBe(false);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'mailto:x@y.z', isTopFrame: true, navigationType: 'click' })).toBe(false);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'https://shop.example.com/next' })).toBe(true);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://acs.bank.example/3ds', isTopFrame: false, navigationType: 'other' })).toBe(false);
     expect(requests).toEqual([
-      { url: 'mailto:x@y.z', isTopFrame: true },
-      { url: 'https://shop.example.com/next', isTopFrame: true },
+      { url: 'mailto:x@y.z', isTopFrame: true, navigation: 'link' },
+      { url: 'https://shop.example.com/next', isTopFrame: true, navigation: 'unknown' },
+      { url: 'https://acs.bank.example/3ds', isTopFrame: false, navigation: 'other' },
     ]);
 
     fireEvent(view, 'navigationStateChange', { url: 'https://shop.example.com/next', title: 'Next', loading: false, canGoBack: true, lockIdentifier: 1 });
@@ -68,6 +70,21 @@ describe('native web view', () => {
 
     handle.current?.injectJavaScript('window.x = 1;');
     expect(injectedScripts).toContain('window.x = 1;');
+  });
+
+  // The tests run as iOS, whose view names each navigation's kind.
+  it.each([
+    ['click', 'link'],
+    ['formsubmit', 'form'],
+    ['formresubmit', 'form'],
+    ['backforward', 'other'],
+    ['reload', 'other'],
+    ['other', 'other'],
+  ])('a navigation the platform calls %s reaches the filter as a %s', (navigationType, kind) => {
+    const requests: WebViewLoadRequest[] = [];
+    render(<WebView uri="https://shop.example.com/" onShouldStartLoadWithRequest={(r) => requests.push(r) > 0} />);
+    screen.getByTestId('native-web-view').props.onShouldStartLoadWithRequest({ url: 'https://shop.example.com/x', isTopFrame: true, navigationType });
+    expect(requests[0]?.navigation).toBe(kind);
   });
 
   it('shows an empty view without an address', () => {

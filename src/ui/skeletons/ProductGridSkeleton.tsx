@@ -12,12 +12,12 @@ export function Placeholder({ width, height, style }: { width: number | string; 
   return <Shimmer width={width} height={height} duration={1000} shimmerColors={SHIMMER_COLORS} shimmerStyle={[styles.round, style]} />;
 }
 
-function Boxes({ count }: { count: number }) {
+function Boxes({ count, spacing = styles.box }: { count: number; spacing?: object }) {
   const { width } = useWindowDimensions();
   return (
     <>
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={styles.box}>
+        <View key={i} style={spacing} testID="skeleton-box">
           <Placeholder width={width / 2 - 18} height={250} />
         </View>
       ))}
@@ -64,7 +64,7 @@ export function ProductGridSkeleton({ Filter, Items, showCenter }: ProductGridSk
 export function DummyFooterSkeleton() {
   return (
     <View style={styles.wrap} testID="footer-skeleton">
-      <Boxes count={4} />
+      <Boxes count={4} spacing={styles.footerBox} />
     </View>
   );
 }
@@ -90,5 +90,6 @@ const styles = StyleSheet.create({
   shift: { marginLeft: -15 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   box: { margin: 5, marginTop: 10 },
+  footerBox: { margin: 4 },
   replayRow: { flexDirection: 'row', gap: 10, overflow: 'hidden', height: 296 },
 });

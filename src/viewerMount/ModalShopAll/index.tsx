@@ -2,7 +2,7 @@ import { BottomSheetView, useBottomSheetTimingConfigs, type BottomSheetModal } f
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Easing, ReduceMotion } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../platform/carousel';
 import ReplayProductsCarouselCard, { type CarouselProduct } from '../../live/ReplayProductsCarouselCard';
 import { Sheet, sheetBackdrop } from '../../ui/Sheet';
 import { useFollowVisible, useSheetDismissed, useStrayOpenDismissed } from '../sheetParts';

@@ -152,7 +152,11 @@ export interface ViewerConfig {
   guestCommentEnabled?: boolean;
   commentReplyEnabled?: boolean;
   muteEnabled?: boolean;
+  /** The host gave the sound to another video: the stream turns muted until the shopper unmutes it. */
+  soundMuted?: boolean;
   cartPageAvailable?: boolean;
+  /** The stream started playing with sound, or the shopper turned its sound on. */
+  onSoundOn?: () => void;
   getLiveSharingUrl?: (streamId: Id | undefined) => string;
   onNavigateCheckout?: () => void;
   onTrollKick?: () => void;

@@ -17,10 +17,11 @@ const FLAGS = [
   'guestCommentEnabled',
   'commentReplyEnabled',
   'muteEnabled',
+  'soundMuted',
   'cartPageAvailable',
 ] as const;
 
-const CALLBACKS = ['getLiveSharingUrl', 'onNavigateCheckout', 'onTrollKick', 'eventHandler'] as const;
+const CALLBACKS = ['getLiveSharingUrl', 'onNavigateCheckout', 'onTrollKick', 'eventHandler', 'onSoundOn'] as const;
 
 const RECORDS = ['user', 'apis', 'apiColors', 'fonts', 'cart', 'pusher', 'appConfigToken', 'shopId'] as const;
 
@@ -52,11 +53,13 @@ export function initialViewerConfigState(): Omit<ViewerConfigState, 'setConfig'>
     guestCommentEnabled: false,
     commentReplyEnabled: false,
     muteEnabled: false,
+    soundMuted: false,
     cartPageAvailable: false,
     getLiveSharingUrl: () => '',
     onNavigateCheckout: noop,
     onTrollKick: noop,
     eventHandler: noop,
+    onSoundOn: noop,
   };
 }
 

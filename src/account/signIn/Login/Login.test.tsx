@@ -5,7 +5,7 @@ import { setStorefrontOperationFault } from '../../../../sandbox/routes/storefro
 import { customerStore } from '../../../commerce/customerStore';
 import { requireStorefrontClient } from '../../../commerce/graphqlClients';
 import { eventually, setUpSandbox } from '../../../../sandbox/testing';
-import { CUSTOMER_ACCESS_TOKEN } from '../../../config/storageKeys';
+import { CUSTOMER_ACCESS_TOKEN, CUSTOMER_TOKEN_EXPIRES_AT } from '../../../config/storageKeys';
 import * as secureStorage from '../../../platform/secureStorage';
 import Login from '.';
 import type { SheetHostMock } from '../../../../__mocks__/@gorhom/bottom-sheet';
@@ -49,6 +49,8 @@ describe('signing in with e-mail and password', () => {
     expect(mockDismiss).toHaveBeenCalledWith('loginModal');
     const token = await secureStorage.getItem(CUSTOMER_ACCESS_TOKEN);
     expect(token).toMatch(/^[0-9a-f]{32}$/);
+    // When the token lapses is kept with it, for the next start to read.
+    expect(Date.parse((await secureStorage.getItem(CUSTOMER_TOKEN_EXPIRES_AT)) ?? '')).toBeGreaterThan(Date.now());
     expect(customerStore).toMatchObject({ customerAccessToken: token, isLegacyCustomerToken: true });
     await eventually(() => customerStore.customer?.id === 'gid://shopify/Customer/7200000001');
     expect(field('signIn-password').props.value).toBe('');

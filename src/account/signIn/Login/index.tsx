@@ -1,4 +1,4 @@
-import { SheetTextInput as BottomSheetTextInput } from '../../../platform/sheetTextInput';
+import { SheetTextInput } from '../../../platform/sheetTextInput';
 import { CaretLeft } from 'phosphor-react-native/lib/module/icons/CaretLeft';
 import { CheckCircle } from 'phosphor-react-native/lib/module/icons/CheckCircle';
 import { CircleIcon as Circle } from 'phosphor-react-native/lib/module/icons/Circle';
@@ -67,7 +67,7 @@ export default function Login({ setShowSignUp, scrollRef, activeCarouselIndex, o
       onBlur={() => form.validateEmailonBlur(value)}
       keyboardType="email-address"
       autoCapitalize="none"
-      InputComponent={BottomSheetTextInput}
+      InputComponent={SheetTextInput}
       labelStyle={invalidStyle.label}
       boxStyle={invalidStyle.box}
     />
@@ -118,7 +118,7 @@ export default function Login({ setShowSignUp, scrollRef, activeCarouselIndex, o
           onChangeText={form.setSignInPassword}
           secureTextEntry={form.hidden.signIn}
           onPress={() => form.toggleHidden('signIn')}
-          InputComponent={BottomSheetTextInput}
+          InputComponent={SheetTextInput}
         />
         <Pressable accessibilityRole="link" onPress={() => handleScrollButtonClick(2)} style={styles.forgot}>
           <AppText style={styles.underline}>Forgot password?</AppText>
@@ -153,8 +153,8 @@ export default function Login({ setShowSignUp, scrollRef, activeCarouselIndex, o
         ) : null}
         {emailField('signUp-email', 'Enter Email', form.signUpEmail, form.setSignUpEmail, true)}
         {invalidEmail(<Warning size={16} color={colors.errorRedColor} />)}
-        <Input testID="signUp-firstName" label="First Name" mandatory value={form.firstName} onChangeText={form.setFirstName} InputComponent={BottomSheetTextInput} />
-        <Input testID="signUp-lastName" label="Last Name" mandatory value={form.lastName} onChangeText={form.setLastName} InputComponent={BottomSheetTextInput} />
+        <Input testID="signUp-firstName" label="First Name" mandatory value={form.firstName} onChangeText={form.setFirstName} InputComponent={SheetTextInput} />
+        <Input testID="signUp-lastName" label="Last Name" mandatory value={form.lastName} onChangeText={form.setLastName} InputComponent={SheetTextInput} />
         <InputSecure
           testID="signUp-password"
           label="Password"
@@ -163,7 +163,7 @@ export default function Login({ setShowSignUp, scrollRef, activeCarouselIndex, o
           onChangeText={form.setSignUpPassword}
           secureTextEntry={form.hidden.signUp}
           onPress={() => form.toggleHidden('signUp')}
-          InputComponent={BottomSheetTextInput}
+          InputComponent={SheetTextInput}
         />
         <InputSecure
           testID="signUp-confirm"
@@ -173,7 +173,7 @@ export default function Login({ setShowSignUp, scrollRef, activeCarouselIndex, o
           onChangeText={form.setConfirmPassword}
           secureTextEntry={form.hidden.confirm}
           onPress={() => form.toggleHidden('confirm')}
-          InputComponent={BottomSheetTextInput}
+          InputComponent={SheetTextInput}
         />
         <AppText style={styles.rulesTitle}>Please use at least:</AppText>
         <View style={styles.row}>

@@ -77,9 +77,10 @@ export function useLoginForm({ setShowSignUp, scrollRef, onClose }: LoginFormOpt
     try {
       const result = await login({ input: { email, password }, country: country() });
       setErrorText(errorTextOf('customerAccessTokenCreate', result.data?.customerAccessTokenCreate?.customerUserErrors, result.error));
-      const accessToken = result.data?.customerAccessTokenCreate?.customerAccessToken?.accessToken;
+      const created = result.data?.customerAccessTokenCreate?.customerAccessToken;
+      const accessToken = created?.accessToken;
       if (!accessToken) return;
-      await completeSignIn({ legacy: true, accessToken }, () => setSignedIn(true));
+      await completeSignIn({ legacy: true, accessToken, expiresAt: created.expiresAt }, () => setSignedIn(true));
     } catch (error) {
       logger.error('Mutation error:', { mutation: 'customerAccessTokenCreate', error: error instanceof Error ? error.name : 'unknown' });
     }

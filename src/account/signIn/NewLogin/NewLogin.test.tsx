@@ -84,6 +84,26 @@ describe('customer-account sign-in screen', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
+  it('writes no code, state, nonce, token or return address to the console on any path', async () => {
+    const { uri, load } = await openSignIn();
+    const back = await signInOnPlatformPage(uri);
+    const authorize = new URL(uri).searchParams;
+    // Turned away: another site carrying the code, a forged state, an error reply; then the return.
+    expect(load(`https://elsewhere.test/?${new URL(back).search.slice(1)}`)).toBe(false);
+    expect(load(`${ctx.sandbox.url}/?error=access_denied&state=${authorize.get('state')}`)).toBe(false);
+    expect(load(back)).toBe(false);
+    await eventually(() => customerStore.customerAccessToken !== '', 8000);
+    await screen.findByText('Home tab', {}, { timeout: 10000 });
+
+    const tokens = await Promise.all([CUSTOMER_ACCESS_TOKEN, REFRESH_TOKEN, ID_TOKEN].map((key) => secureStorage.getItem(key)));
+    const returned = new URL(back).searchParams;
+    const secrets = [back, returned.get('code'), authorize.get('state'), authorize.get('nonce'), ...tokens].filter((v): v is string => Boolean(v));
+    expect(secrets.length).toBeGreaterThanOrEqual(6);
+    const lines = ctx.lines.map(({ level, message, context }) => `${level} ${message} ${JSON.stringify(context ?? '')}`);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) for (const secret of secrets) expect(line).not.toContain(secret);
+  });
+
   it('refuses a return with another state: no token request, "Something went wrong", closed after a while', async () => {
     const { uri, load } = await openSignIn();
     const back = await signInOnPlatformPage(uri);
@@ -104,15 +124,45 @@ describe('customer-account sign-in screen', () => {
     expect(screen.getByTestId('sign-in-web-view').props.source.uri).toBe(uri);
   });
 
-  it.each([
-    ['the shop home page', (shop: string) => `${shop}/`, 'Account tab'],
-    ['a cancelled sign-in', (shop: string) => `${shop}/?error=access_denied&state=STATE`, 'Account tab'],
-  ])('goes back without signing in on %s', async (_name, address, shown) => {
+  it('goes back without signing in on the shop home page', async () => {
+    const { load } = await openSignIn();
+    expect(load(`${ctx.sandbox.url}/`)).toBe(false);
+    await screen.findByText('Account tab');
+    expect(customerStore.customerAccessToken).toBe('');
+  });
+
+  it('stays on the platform page after an error reply for this request', async () => {
     const { uri, load } = await openSignIn();
     const state = new URL(uri).searchParams.get('state') ?? '';
-    expect(load(address(ctx.sandbox.url).replace('STATE', encodeURIComponent(state)))).toBe(false);
-    await screen.findByText(shown);
-    expect(customerStore.customerAccessToken).toBe('');
+    expect(load(`${ctx.sandbox.url}/?error=access_denied&state=${encodeURIComponent(state)}`)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('sign-in-web-view')).toBeTruthy();
+    expect(screen.queryByText('Account tab')).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a page of the platform', (shop: string) => `${shop}/authentication/${SHOP_NUMBER}/account`, true],
+    ['another site', () => 'https://elsewhere.test/', false],
+    ['the return with a code', (shop: string) => `${shop}/?code=c1&state=STATE`, false],
+  ])('puts a frame inside the page to the same filter: %s', async (_name, address, loads) => {
+    const { uri } = await openSignIn();
+    const state = new URL(uri).searchParams.get('state') ?? '';
+    const ask = screen.getByTestId('sign-in-web-view').props.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame: boolean }) => boolean;
+    let allowed = true;
+    act(() => {
+      allowed = ask({ url: address(ctx.sandbox.url).replace('STATE', encodeURIComponent(state)), isTopFrame: false });
+    });
+    expect(allowed).toBe(loads);
+    // A return in a frame is no return: nothing is exchanged, the screen stays.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ctx.sandbox.received('POST', TOKEN_PATH)).toHaveLength(0);
+    expect(screen.getByTestId('sign-in-web-view')).toBeTruthy();
+  });
+
+  it('lets the platform page scroll inside the screen and draws it on a hardware layer', async () => {
+    await openSignIn();
+    expect(screen.getByTestId('sign-in-web-view').props).toMatchObject({ nestedScrollEnabled: true, androidLayerType: 'hardware' });
   });
 
   it.each([

@@ -31,6 +31,8 @@ export default function NewLogin({ isModal, onClose }: NewLoginProps) {
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             onNavigationStateChange={(page) => setPageLoading(page.loading)}
             onLoadEnd={() => setPageLoading(false)}
+            nestedScrollEnabled
+            hardwareLayer
             style={styles.fill}
           />
           {pageLoading ? <Spinner style={StyleSheet.absoluteFill} /> : null}

@@ -60,11 +60,12 @@ export function useNewLogin(onClose?: () => void) {
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url, isTopFrame }: WebViewLoadRequest): boolean => {
-      // Frames inside the platform's pages are part of those pages.
-      if (!isTopFrame) return true;
       const request = pending.current;
-      if (!request || busyRef.current) return false;
+      if (!request) return false;
       const reply = readSignInReturn(url, request);
+      // A frame inside a page loads what the page itself could; a return only counts at the top.
+      if (!isTopFrame) return reply.kind === 'page';
+      if (busyRef.current) return false;
       switch (reply.kind) {
         case 'page':
           return true;

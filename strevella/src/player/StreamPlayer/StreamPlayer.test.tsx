@@ -9,7 +9,7 @@ import { StreamPlayer } from '.';
 const ModalPDP = () => null;
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-type MockPlayer = { emit: (event: string, payload: Record<string, unknown>) => void; playing: boolean; currentTime: number };
+type MockPlayer = { emit: (event: string, payload: Record<string, unknown>) => void; playing: boolean; currentTime: number; muted: boolean };
 
 async function mount(mode: 'live' | 'replay') {
   const view = render(
@@ -86,5 +86,34 @@ describe('the stream player', () => {
     await act(async () => undefined);
     expect(StyleSheet.flatten(screen.getByTestId('streamLayers', { includeHiddenElements: true }).props.style).display).not.toBe('none');
     expect(screen.getByTestId('commentInput').props.value).toBe('Is the blue one in stock?');
+  });
+
+  describe('the sound the host shares with its other videos', () => {
+    const onSoundOn = jest.fn();
+    beforeEach(() => onSoundOn.mockClear());
+
+    it('a stream that starts with sound tells the host; the host taking the sound mutes it until the shopper unmutes', async () => {
+      viewerConfigStore.setConfig({ muteEnabled: true, onSoundOn });
+      streamStore.setStreamStart({ mode: StreamMode.LIVE, liveSaleId: 4242 });
+      Object.assign(streamStore, { sourceUrl: 'http://localhost/media/live/index.m3u8', streamId: 4242 });
+      await mount('live');
+      act(() => player().emit('statusChange', { status: 'readyToPlay' }));
+      expect(player().muted).toBe(false);
+      expect(onSoundOn).toHaveBeenCalledTimes(1);
+
+      await act(async () => {
+        viewerConfigStore.soundMuted = true;
+      });
+      expect(player().muted).toBe(true);
+      // The host letting go of the sound does not turn it back on by itself.
+      await act(async () => {
+        viewerConfigStore.soundMuted = false;
+      });
+      expect(player().muted).toBe(true);
+
+      fireEvent.press(screen.getByTestId('muteButton'));
+      expect(player().muted).toBe(false);
+      expect(onSoundOn).toHaveBeenCalledTimes(2);
+    });
   });
 });

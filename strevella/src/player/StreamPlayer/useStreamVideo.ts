@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
+import { useSnapshot } from 'valtio';
 import type { StreamModeValue } from '../../contract/types';
 import { setMuted, startPlaying, useVideoPlayer, type VideoPlayer } from '../../platform/video';
 import { setReplayPositionSeconds } from '../../replay/replayTimeline';
@@ -46,6 +47,7 @@ export function useStreamVideo(mode: StreamModeValue, sourceUrl: string) {
       try {
         startPlaying(player, () => setIsMuted(true));
         setIsVideoPlaying(true);
+        if (!mutedRef.current) viewerConfigStore.onSoundOn?.();
       } catch {
         // A released or failing player keeps its state.
       }
@@ -159,9 +161,22 @@ export function useStreamVideo(mode: StreamModeValue, sourceUrl: string) {
   }, [isVideoPlaying, endReached, onPause, onPlay, seekVideoBy]);
 
   const toggleMute = useCallback(() => {
-    setIsMuted(!player.muted);
-    setMuted(player, !player.muted);
+    const muted = !player.muted;
+    setIsMuted(muted);
+    setMuted(player, muted);
+    if (!muted) viewerConfigStore.onSoundOn?.();
   }, [player]);
+
+  // Another video of the host took the sound: mute now; the shopper turns it on again.
+  const { soundMuted } = useSnapshot(viewerConfigStore);
+  const soundWasMuted = useRef(soundMuted);
+  useEffect(() => {
+    if (soundMuted && !soundWasMuted.current) {
+      setIsMuted(true);
+      setMuted(player, true);
+    }
+    soundWasMuted.current = soundMuted;
+  }, [soundMuted, player]);
 
   return {
     player: player as VideoPlayer,
