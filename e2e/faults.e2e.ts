@@ -546,14 +546,7 @@ const CELL_TIMEOUT_MS = 120000;
  * Faults the table finds and leaves for a change beyond its reach, each with what gives it away:
  * the cell passes while the fault is there and fails once it is gone, to be moved back.
  */
-const SCREEN_CODE_OFFLINE = /This part of the app could not be shown/;
 const KNOWN: Record<string, RegExp> = {
-  // The web build loads a screen's code on its first visit: offline, that visit shows the
-  // render fault, and its "Try again" fails on after the network is back, until a restart.
-  'collection grid|offline': SCREEN_CODE_OFFLINE,
-  'product page|offline': SCREEN_CODE_OFFLINE,
-  'orders (customer account)|offline': SCREEN_CODE_OFFLINE,
-  'clip feed|offline': SCREEN_CODE_OFFLINE,
   // The viewer opens on a live whose stream info did not come and waits on its player for good.
   ...Object.fromEntries((['held', 'no data', 'offline'] as Column[]).map((column) => [`live open from the banner|${column}`, /still loading: streamWindow/])),
 };
