@@ -65,6 +65,8 @@ interface Road {
   columns: Column[];
   /** Calls made one after another on the failing service, each with its own bound. */
   chain?: number;
+  /** The screen's own wait after a held call has failed, before it takes the failure path. */
+  settleMs?: number;
   /** The road's own rule keeps its skeleton on a failed load. */
   loaderStays?: boolean;
   /** Columns left out, each with why. */
@@ -454,7 +456,21 @@ const ROADS: Road[] = [
     async act(cell) {
       await byTestId(cell.page, 'live-banner-open').click();
     },
+    // The viewer waits a moment for the refreshed stream info before playing on what it holds.
+    settleMs: 2000,
+    async failed(cell) {
+      // A failed refresh plays on the record the viewer holds; a record without a stream, or a
+      // video that cannot load, is said in place of the waiting player.
+      if (cell.column === 'no data' || cell.column === 'offline') await byTestId(cell.page, 'streamUnavailable').waitFor();
+    },
     async recover(cell) {
+      const unavailable = byTestId(cell.page, 'streamUnavailable');
+      if (await unavailable.isVisible()) {
+        await unavailable.getByRole('button', { name: 'Try again' }).click();
+        await unavailable.waitFor({ state: 'detached' });
+        await cell.page.getByTestId('streamWindow').locator('video').first().waitFor({ state: 'attached' });
+        return;
+      }
       await cell.page.goto(cell.url('/'));
       await byTestId(cell.page, 'live-banner-open').click();
       await cell.page.getByTestId('streamWindow').locator('video').first().waitFor({ state: 'attached' });
@@ -546,10 +562,7 @@ const CELL_TIMEOUT_MS = 120000;
  * Faults the table finds and leaves for a change beyond its reach, each with what gives it away:
  * the cell passes while the fault is there and fails once it is gone, to be moved back.
  */
-const KNOWN: Record<string, RegExp> = {
-  // The viewer opens on a live whose stream info did not come and waits on its player for good.
-  ...Object.fromEntries((['held', 'no data', 'offline'] as Column[]).map((column) => [`live open from the banner|${column}`, /still loading: streamWindow/])),
-};
+const KNOWN: Record<string, RegExp> = {};
 
 const CELLS = ROADS.flatMap((road) => road.columns.map((column) => [road.name, column, road] as const));
 
@@ -579,7 +592,7 @@ describe('the fault table', () => {
       else h.sandbox.faultSwitches.set({ service: road.service, operation: road.operation, scope, kind: fault.kind, status: 'status' in fault ? fault.status : undefined });
       await road.act(cell);
       // Long enough for a held reply to meet its limit, and for a quick failure to settle.
-      await page.waitForTimeout(fault.kind === 'hold' ? LIMIT_OF[road.service] * (road.chain ?? 1) + 1500 : 2500);
+      await page.waitForTimeout(fault.kind === 'hold' ? LIMIT_OF[road.service] * (road.chain ?? 1) + (road.settleMs ?? 0) + 1500 : 2500);
       step = 'failure state';
       saw = (await dialog(page).count()) > 0 ? `dialog "${(await dialog(page).innerText()).replace(/\s+/g, ' ')}"` : await screenText(page);
       await road.failed?.(cell);

@@ -28,6 +28,8 @@ export interface StreamState {
   seekToSecondsDuration: number | undefined;
   isLiveEnded: boolean;
   isReplayEnded: boolean;
+  /** The live's opening ended without a playable stream: the player says so instead of waiting. */
+  isOpeningFailed: boolean;
   isLiveBannerVisible: boolean;
   expiredLiveSaleId: Id | undefined;
   readonly liveStartedText: string;
@@ -67,6 +69,7 @@ export function initialStreamState(): StreamFields {
     seekToSecondsDuration: undefined,
     isLiveEnded: false,
     isReplayEnded: false,
+    isOpeningFailed: false,
     isLiveBannerVisible: true,
     expiredLiveSaleId: undefined,
   };

@@ -47,6 +47,7 @@ export async function connectToLive(): Promise<void> {
   if (current && streamStore.sourceUrl === current) return;
   const { stillNewest } = openingGuard();
   let link: object | undefined;
+  streamStore.isOpeningFailed = false;
   try {
     await resetStreamStores(false);
     stillNewest();
@@ -59,6 +60,8 @@ export async function connectToLive(): Promise<void> {
       stillNewest();
     }
     streamStore.setLiveStreamData();
+    // The host's refresh failed or came without an address: nothing will play.
+    if (!streamStore.sourceUrl) streamStore.isOpeningFailed = true;
     const products = toCamelCase<LiveProductRecord[]>(viewerStreamInfoStore.streamInfo?.currentProduct ?? []);
     try {
       link = await pusherStore.reinitializePusher(pusherEventHandler);
@@ -69,10 +72,20 @@ export async function connectToLive(): Promise<void> {
     stillNewest();
     viewerProductStore.setLiveProducts(products);
   } catch (error) {
-    if (!(error instanceof Superseded)) console.error('[strevella] live opening failed', { error: String(error) });
+    if (!(error instanceof Superseded)) {
+      console.error('[strevella] live opening failed', { error: String(error) });
+      streamStore.isOpeningFailed = true;
+    }
     // A superseded opening takes down the link it brought up, unless someone took the instance over since.
     else if (link) await pusherStore.releasePusher(link);
   }
+}
+
+/** Opens the current live again after a failed opening, asking the host for its stream info anew. */
+export function retryLive(): Promise<void> {
+  streamStore.isOpeningFailed = false;
+  streamStore.sourceUrl = '';
+  return connectToLive();
 }
 
 export async function connectToReplay(replayId: Id | undefined): Promise<void> {

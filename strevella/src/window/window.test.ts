@@ -7,7 +7,7 @@ import { viewerConfigStore } from '../stores/viewerConfigStore';
 import { viewerProductStore } from '../stores/viewerProductStore';
 import { initialViewerStreamInfoState, viewerStreamInfoStore } from '../stores/viewerStreamInfoStore';
 import { getFinalPiPPosition, isDoubleTap, isDrag, toggledPipSize, defaultPipPosition } from './pipGeometry';
-import { connectToLive, connectToReplay } from './streamOpening';
+import { connectToLive, connectToReplay, retryLive } from './streamOpening';
 
 const bounds = { W: 400, H: 800, T: 30 };
 
@@ -135,6 +135,22 @@ describe('stream opening', () => {
     await older;
     const shown = Object.values(viewerCommentsStore.replayCommentEvents).flatMap((group) => group.comments.map((c) => c.comment));
     expect(shown).toEqual(['about 899']);
+  });
+
+  it('a refresh that hands in a record without a stream says the opening failed; trying again opens the live once it comes', async () => {
+    let handed: StreamInfo = liveInfo({ stream_url: undefined });
+    const refreshStreamInfo = jest.fn(async () => viewerStreamInfoStore.setStreamInfoStore({ ...handed }));
+    viewerConfigStore.setConfig({ apis: { refreshStreamInfo } });
+    viewerStreamInfoStore.setStreamInfoStore(liveInfo());
+    streamStore.setStreamStart({ mode: StreamMode.LIVE, liveSaleId: 4242 });
+    await connectToLive();
+    expect(streamStore.isOpeningFailed).toBe(true);
+
+    handed = liveInfo();
+    await retryLive();
+    expect(refreshStreamInfo).toHaveBeenCalledTimes(2);
+    expect(streamStore.sourceUrl).toBe('http://localhost/media/live/index.m3u8');
+    expect(streamStore.isOpeningFailed).toBe(false);
   });
 
   it('a failed refresh handed in as null keeps the held record, and the live plays from it', async () => {

@@ -73,6 +73,20 @@ describe('the stream player', () => {
     expect(screen.getByText('Keep Shopping')).toBeTruthy();
   });
 
+  it('a live whose video cannot load says so in place of its spinner, and closes on request', async () => {
+    streamStore.setStreamStart({ mode: StreamMode.LIVE, liveSaleId: 4242 });
+    Object.assign(streamStore, { sourceUrl: 'http://localhost/media/live/index.m3u8', streamId: 4242 });
+    await mount('live');
+    expect(screen.queryByTestId('streamUnavailable')).toBeNull();
+    await act(async () => player().emit('statusChange', { status: 'error', error: { message: 'network' } }));
+    expect(streamStore.isOpeningFailed).toBe(true);
+    expect(screen.getByText('This live could not be loaded')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    await act(async () => undefined);
+    expect(streamStore.isActive).toBe(false);
+  });
+
   it('keeps the typed draft across floating and maximising, laying the layer out only full screen', async () => {
     viewerConfigStore.setConfig({ eventHandler, user: { id: 'u-1', name: 'Ann', isGuest: false } });
     streamStore.setStreamStart({ mode: StreamMode.LIVE, liveSaleId: 4242 });

@@ -15,6 +15,7 @@ import { dismissKeyboard, addKeyboardListener } from '../../platform/keyboard';
 import { VideoView } from '../../platform/video';
 import { addViewerListener } from '../../platform/viewerEvents';
 import { seekReplayVideoToSecondsDuration } from '../../replay/replayTimeline';
+import { retryLive } from '../../window/streamOpening';
 import { StreamStatusBar } from '../../statusBar/StreamStatusBar';
 import { resetStreamStores } from '../../stores/resetStreamStores';
 import { streamStore } from '../../stores/streamStore';
@@ -24,6 +25,7 @@ import { viewerProductStore } from '../../stores/viewerProductStore';
 import { LiveEndModal } from '../../streamEnd/LiveEndModal';
 import { GRADIENT_COLORS } from '../../theme/colors';
 import { radius_sm } from '../../theme/layout';
+import { OpeningFailed } from './OpeningFailed';
 import { cartRoute, COMMENT_LIST_HEIGHT, INITIAL_KEYBOARD_LAYOUT, keyboardLayout, showsEndDialog } from './playerRules';
 import type { PdpSheetState, StreamPlayerProps } from './types';
 import { useStreamVideo } from './useStreamVideo';
@@ -68,7 +70,8 @@ export function StreamPlayer(props: StreamPlayerProps) {
   const layersShown = !video.isSystemPip && isScreen && isScreenMaximized;
   const ended = stream.isLiveEnded || stream.isReplayEnded;
   const pipAllowed = stream.isActive && (mode === 'replay' ? !stream.isReplayEnded : !stream.isLiveEnded);
-  const showSpinner = !video.isPlayerReady || (video.isBuffering && !video.isPausedByUser);
+  const openingFailed = mode === 'live' && stream.isOpeningFailed && !video.isPlayerReady;
+  const showSpinner = !openingFailed && (!video.isPlayerReady || (video.isBuffering && !video.isPausedByUser));
   const controlsPlaying = !video.isPausedByUser || video.isVideoPlaying;
   const location = mode === 'replay' ? 'Replay Screen' : 'Live Screen';
 
@@ -264,6 +267,7 @@ export function StreamPlayer(props: StreamPlayerProps) {
               />
             </Pressable>
         </KeyboardAvoidingView>
+        {openingFailed ? <OpeningFailed onRetry={() => void retryLive()} onClose={closeViewer} /> : null}
         {layersShown ? (
           <>
             {ModalDisplayName ? <ModalDisplayName visible={isDisplayNameOpen} onClose={() => setIsDisplayNameOpen(false)} /> : null}

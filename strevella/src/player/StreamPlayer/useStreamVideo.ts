@@ -89,6 +89,9 @@ export function useStreamVideo(mode: StreamModeValue, sourceUrl: string) {
         if (status === 'loading') {
           setHasStartedLoading(true);
           if (player.currentTime > 0) setIsBuffering(true);
+        } else if (status === 'error') {
+          // A live whose video cannot load (the network gone, the address dead) would wait for good.
+          if (live.current.mode === 'live' && !live.current.isPlayerReady) streamStore.isOpeningFailed = true;
         } else if (status === 'readyToPlay') {
           setIsPlayerReady(true);
           live.current.isPlayerReady = true;
