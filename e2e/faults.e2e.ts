@@ -439,9 +439,14 @@ const ROADS: Road[] = [
     async act(cell) {
       await cell.page.getByText('Orders', { exact: true }).click();
     },
+    async failed(cell) {
+      // A history that did not come is not an empty one (offline, the screen itself may not come).
+      await cell.page.locator('[data-testid="orders-failed"], [data-testid="renderFault"]').first().waitFor();
+      expect(await byTestId(cell.page, 'orders-empty').count()).toBe(0);
+    },
     async recover(cell) {
-      await cell.page.goBack();
-      await cell.page.getByText('Orders', { exact: true }).click();
+      const failed = byTestId(cell.page, 'orders-failed');
+      if (await failed.isVisible()) await failed.getByText('Try again', { exact: true }).click();
       await byTestId(cell.page, 'order-row').first().waitFor();
     },
   },

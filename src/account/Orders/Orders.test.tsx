@@ -200,11 +200,30 @@ describe('an empty history', () => {
     await screen.findByText('Home tab');
   });
 
-  it.each(KINDS)('%s: a failed request shows the empty state and no alert', async (kind) => {
-    if (kind === 'legacy') setStorefrontOperationFault(ctx.sandbox, 'orderCustomer', { status: 500 });
-    else ctx.sandbox.setFault(`POST ${CUSTOMER_ACCOUNT_PATH}`, { status: 500 });
+  it.each([
+    ['legacy', 'storefront', 'status'],
+    ['legacy', 'storefront', 'missingData'],
+    ['customer-account', 'customerAccount', 'status'],
+    ['customer-account', 'customerAccount', 'missingData'],
+  ] as const)('%s: a first page that fails (%s %s) says so, not that nothing was ordered, and "Try again" loads it', async (kind, service, fault) => {
+    ctx.sandbox.faultSwitches.set({ service, kind: fault, status: 500, operation: kind === 'legacy' ? 'orderCustomer' : undefined });
     openHistory(kind);
-    expect(await screen.findByText("You haven't ordered anything before")).toBeTruthy();
+    expect(await screen.findByText('Your orders could not be loaded')).toBeTruthy();
+    expect(screen.queryByText("You haven't ordered anything before")).toBeNull();
     expect(ctx.alertSpy).not.toHaveBeenCalled();
+    ctx.sandbox.faultSwitches.clear();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(rows()).toHaveLength(30));
+    expect(screen.queryByTestId('orders-failed')).toBeNull();
+  });
+
+  it.each(KINDS)('%s: a next page that fails keeps the rows shown and offers to try again', async (kind) => {
+    await firstPage(kind);
+    ctx.sandbox.faultSwitches.set({ service: kind === 'legacy' ? 'storefront' : 'customerAccount', kind: 'status', status: 503, operation: kind === 'legacy' ? 'orderCustomer' : undefined });
+    await endReached();
+    await endReached();
+    expect(await screen.findByText('More orders could not be loaded')).toBeTruthy();
+    expect(held()).toBe(30);
+    ctx.sandbox.faultSwitches.clear();
   });
 });

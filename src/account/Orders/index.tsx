@@ -22,9 +22,19 @@ function EmptyOrders() {
   );
 }
 
+function OrdersFailed({ onRetry, compact = false }: { onRetry: () => void; compact?: boolean }) {
+  return (
+    <View style={compact ? styles.failedFooter : styles.empty} testID="orders-failed">
+      <AppText style={compact ? styles.centred : styles.emptyTitle}>{compact ? 'More orders could not be loaded' : 'Your orders could not be loaded'}</AppText>
+      {compact ? null : <AppText style={styles.centred}>Please check your connection and try again.</AppText>}
+      <Button title="Try again" onPress={onRetry} containerStyle={styles.button} />
+    </View>
+  );
+}
+
 /** The signed-in customer's orders, newest first, a page at a time. */
 export default function Orders() {
-  const { rows, loading, showSkeleton, onEndReached, onRefresh } = useOrderHistory();
+  const { rows, loading, showSkeleton, failed, firstPageFailed, onEndReached, onRefresh } = useOrderHistory();
   return (
     <View style={styles.frame}>
       {showSkeleton ? (
@@ -37,8 +47,8 @@ export default function Orders() {
           renderItem={({ item }) => <RenderOrder node={item} />}
           initialNumToRender={30}
           contentContainerStyle={rows.length === 0 ? styles.fill : undefined}
-          ListEmptyComponent={<EmptyOrders />}
-          ListFooterComponent={loading ? <Spinner /> : <View style={styles.footer} />}
+          ListEmptyComponent={firstPageFailed ? <OrdersFailed onRetry={onRefresh} /> : <EmptyOrders />}
+          ListFooterComponent={loading ? <Spinner /> : failed && !firstPageFailed ? <OrdersFailed compact onRetry={onRefresh} /> : <View style={styles.footer} />}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           refreshing={false}
@@ -57,4 +67,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginVertical: 10 },
   button: { alignSelf: 'stretch' },
   footer: { height: 30 },
+  failedFooter: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
 });

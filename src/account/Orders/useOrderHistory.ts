@@ -77,5 +77,12 @@ export function useOrderHistory() {
     setRequest((held) => firstPage(held.pulls + 1));
   };
 
-  return { rows: latestHasList ? entries : [], loading, showSkeleton: loading && initialLoad, onEndReached, onRefresh };
+  // A page that did not come is not an empty history: a failed first page says so, a failed next
+  // page keeps the rows already shown.
+  const failed = !loading && (legacy ? Boolean(legacyResult.error) : Boolean(arr?.failed));
+  const failedAfter = legacy ? legacyResult.operation?.variables.after : arr?.after;
+  const firstPageFailed = failed && !failedAfter;
+  const rows = latestHasList || (failed && !firstPageFailed) ? entries : [];
+
+  return { rows, loading, showSkeleton: loading && initialLoad, failed, firstPageFailed, onEndReached, onRefresh };
 }

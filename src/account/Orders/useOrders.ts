@@ -11,19 +11,23 @@ export interface OrdersReply {
   orders: CustomerAccountOrderConnection | undefined;
   after: string | null;
   request: string;
+  /** The page did not come: an error, or a reply without the list. */
+  failed: boolean;
 }
 
-async function fetchOrders(after: string | null): Promise<CustomerAccountOrderConnection | undefined> {
+async function fetchOrders(after: string | null): Promise<Pick<OrdersReply, 'orders' | 'failed'>> {
   try {
     const client = getCustomerClient();
-    if (!client) return undefined;
+    if (!client) return { orders: undefined, failed: false };
     const result = await client
       .query(CustomerAccountOrdersDocument, { country: contextCountry(customerStore.selectedCountry), after }, { requestPolicy: 'network-only' })
       .toPromise();
-    return result.data?.customer?.orders ?? undefined;
+    const orders = result.data?.customer?.orders ?? undefined;
+    if (result.error) logger.error('error', { error: String(result.error) });
+    return { orders, failed: Boolean(result.error) || !orders };
   } catch (error) {
     logger.error('error', { error: String(error) });
-    return undefined;
+    return { orders: undefined, failed: true };
   }
 }
 
@@ -40,8 +44,8 @@ export function useOrders(variables: OrderRequest, paused: boolean) {
   useEffect(() => {
     if (paused) return;
     latest.current = request;
-    void fetchOrders(after).then((orders) => {
-      if (latest.current === request) setArr({ orders, after, request });
+    void fetchOrders(after).then(({ orders, failed }) => {
+      if (latest.current === request) setArr({ orders, after, request, failed });
     });
   }, [paused, request, after]);
 
