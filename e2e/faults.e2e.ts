@@ -85,6 +85,8 @@ interface Road {
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const dialog = (page: Page) => page.getByRole('alertdialog');
+const ADD_FAILED = /could not be added to your cart/;
+const CART_CHANGE_FAILED = /cart could not be updated/;
 const STARTUP_FAILURE = 'Could not connect to store, please check your internet connection and restart the app';
 const LOADERS = ['[role="progressbar"]', '[data-testid="grid-skeleton"]', '[data-testid="footer-skeleton"]', '[data-testid="list-loader"]', '[data-testid="product-loader"]', '[data-testid="cart-loader"]', '[data-testid="replay-skeleton"]'];
 
@@ -301,7 +303,7 @@ const ROADS: Road[] = [
       await cell.page.getByText('ADD TO CART').click();
     },
     async failed(cell) {
-      if (cell.column === 'user errors') await answerDialog(cell.page, 'Injected user error');
+      await answerDialog(cell.page, cell.column === 'user errors' ? 'Injected user error' : ADD_FAILED);
       expect(await storedValues(cell.page, ['CART_ID'])).toEqual({ CART_ID: null });
     },
     async recover(cell) {
@@ -328,6 +330,9 @@ const ROADS: Road[] = [
     async act(cell) {
       await cell.page.getByText('ADD TO CART').click();
     },
+    async failed(cell) {
+      await answerDialog(cell.page, ADD_FAILED);
+    },
     async recover(cell) {
       await cell.page.getByText('ADD TO CART').click();
       await cell.page.getByText('Order Summary').waitFor();
@@ -350,6 +355,7 @@ const ROADS: Road[] = [
       await cell.page.getByRole('button', { name: /^Remove / }).first().click();
     },
     async failed(cell) {
+      await answerDialog(cell.page, CART_CHANGE_FAILED);
       await byTestId(cell.page, 'cart-line').first().waitFor();
     },
     async recover(cell) {

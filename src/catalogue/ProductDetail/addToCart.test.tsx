@@ -17,6 +17,7 @@ import { liveSaleStreamInfoStore } from '../../live/liveSaleStreamInfoStore';
 import * as keyValueStorage from '../../platform/keyValueStorage';
 import { getItem, setItem } from '../../platform/keyValueStorage';
 import ProductDetail, { type ProductDetailProps } from '.';
+import { ADD_FAILED } from './useAddToCart';
 
 // Real HTTP under whole screens: room for a machine under load.
 jest.setTimeout(20000);
@@ -232,6 +233,31 @@ describe('add to cart in a live or a replay', () => {
     expect(soldSpy).not.toHaveBeenCalled();
     await waitFor(() => expect(calls('cartAttributesUpdate')).toHaveLength(1));
     expect(liveSaleState(ctx.sandbox).trackingEvents).toEqual([expect.objectContaining({ experience: 'replay', live_sale_id: 'rp_9' })]);
+  });
+});
+
+describe('an add that gets no answer', () => {
+  const partial = (field: string) => ({ status: 200, body: JSON.stringify({ data: { [field]: null }, errors: [{ message: 'Internal error' }] }) });
+  it.each([
+    ['a new cart, refused with 503', 'cartCreate', { status: 503 }, false],
+    ['a new cart, answered without its payload', 'cartCreate', partial('cartCreate'), false],
+    ['the stored cart, refused with 503', 'cartLinesAdd', { status: 503 }, true],
+    ['the stored cart, answered without its payload', 'cartLinesAdd', partial('cartLinesAdd'), true],
+  ] as const)('%s: tells the shopper and keeps the cart as it was', async (_case, operation, fault, stored) => {
+    const id = stored ? seedCart(ctx.sandbox, CART_WITH_ONE_LINE) : '';
+    if (stored) {
+      cartStore.cartID = id;
+      await setItem(CART_ID, id);
+    }
+    setStorefrontOperationFault(ctx.sandbox, operation, fault);
+    renderProduct();
+    await pressAdd();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', ADD_FAILED, [expect.objectContaining({ text: 'OK' })], undefined));
+    expect(calls('cartCreate')).toHaveLength(stored ? 0 : 1);
+    expect(await getItem(CART_ID)).toBe(stored ? id : null);
+    expect(cartStore.cartID).toBe(id);
+    if (stored) expect(findCart(ctx.sandbox, id)?.lines).toHaveLength(CART_WITH_ONE_LINE.length);
+    expect(screen.queryByText('Cart page')).toBeNull();
   });
 });
 

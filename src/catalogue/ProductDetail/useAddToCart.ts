@@ -61,6 +61,14 @@ function showUserError(message: string, onOk: () => void): void {
   alert('', message, [{ text: 'OK', onPress: onOk }]);
 }
 
+export const ADD_FAILED = 'This item could not be added to your cart. Please check your connection and try again.';
+
+/** An add that got no answer: the cart stays as it was, and the shopper is told. */
+function addFailed(error: unknown): void {
+  logger.error('Mutation error:', { error: withoutCartKey(String(error)) });
+  alert('', ADD_FAILED, [{ text: 'OK' }]);
+}
+
 /** How many of a variant a cart holds, over all its lines. */
 function quantityOf(cart: { lines: { edges: readonly { node: { quantity: number; merchandise: { id: string } } }[] } } | null, merchandiseId: string): number {
   return (cart?.lines.edges ?? []).reduce((sum, { node }) => sum + (node.merchandise.id === merchandiseId ? node.quantity : 0), 0);
@@ -180,7 +188,7 @@ export function useAddToCart(options: AddToCartOptions) {
     const result = await createCart({ cartInput: { buyerIdentity: buyerIdentity(), lines: [line] }, country: contextCountry(customerStore.selectedCountry) });
     addToCartLoadingStore.loadSetter(false);
     const payload = result.data?.cartCreate;
-    if (!payload) return;
+    if (!payload) return addFailed(result.error?.message ?? 'no answer');
     const cart = payload.cart;
     const firstError = payload.userErrors[0]?.message;
     if (cart && cart.totalQuantity > 0) {
@@ -193,15 +201,17 @@ export function useAddToCart(options: AddToCartOptions) {
       return;
     }
     if (firstError !== undefined) showUserError(firstError, options.onRetryProduct);
+    else addFailed('no cart');
   };
 
   const addPath = async (line: AddedLine) => {
     const heldCart = cartStore.cart;
     const result = await addLines({ cartId: cartStore.cartID, lines: [line], country: contextCountry(customerStore.selectedCountry) });
     addToCartLoadingStore.loadSetter(false);
-    if (!result.data) return;
-    const payload = result.data.cartLinesAdd;
-    const cart = payload?.cart;
+    const payload = result.data?.cartLinesAdd;
+    // Only the platform's own answer says the stored cart is gone; a reply without one keeps it.
+    if (!payload) return addFailed(result.error?.message ?? 'no answer');
+    const cart = payload.cart;
     if (!cart) {
       // The stored cart is gone (expired or paid): start a new one with this line, so the add is not lost.
       logger.info(`${TAG} stored cart gone; a new cart takes the line`);
@@ -231,8 +241,8 @@ export function useAddToCart(options: AddToCartOptions) {
       return addPath(line);
     });
     run.catch((error: unknown) => {
-      logger.error('Mutation error:', { error: withoutCartKey(String(error)) });
       addToCartLoadingStore.loadSetter(false);
+      addFailed(error);
     });
     void playSuccess();
   };

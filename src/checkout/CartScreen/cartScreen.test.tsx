@@ -11,7 +11,10 @@ import { appConfigStore } from '../../config/appConfigStore';
 import { cartStore } from '../../commerce/cartStore';
 import { customerStore, type CustomerRecord } from '../../commerce/customerStore';
 import { StorefrontProvider } from '../../commerce/StorefrontProvider';
+import { CART_ID } from '../../config/storageKeys';
+import { getItem, setItem } from '../../platform/keyValueStorage';
 import CartScreen from '.';
+import { CART_CHANGE_FAILED } from './useCartScreen';
 
 // Real HTTP under whole screens: room for a machine under load.
 jest.setTimeout(20000);
@@ -112,6 +115,25 @@ describe('while the cart loads', () => {
     const block = within(loader).getByTestId('cart-loader-button');
     expect(StyleSheet.flatten(block.props.style)).toMatchObject({ width: '100%', height: 120 });
     await screen.findByLabelText('Remove Canvas Tote');
+  });
+});
+
+describe('a line removal that gets no answer', () => {
+  it.each([
+    ['refused with 503', { status: 503 }],
+    ['answered without its payload', { status: 200, body: JSON.stringify({ data: { cartLinesRemove: null }, errors: [{ message: 'Internal error' }] }) }],
+  ])('%s: tells the shopper and keeps the cart and its line', async (_case, fault) => {
+    const id = seedCart(ctx.sandbox, [{ variantId: 12001, quantity: 1 }]);
+    cartStore.cartID = id;
+    await setItem(CART_ID, id);
+    renderCart();
+    const remove = await screen.findByLabelText('Remove Canvas Tote');
+    setStorefrontOperationFault(ctx.sandbox, 'cartLinesRemove', fault);
+    fireEvent.press(remove);
+    await waitFor(() => expect(ctx.alertSpy).toHaveBeenCalledWith('', CART_CHANGE_FAILED, [expect.objectContaining({ text: 'OK' })], undefined));
+    expect(screen.getByLabelText('Remove Canvas Tote')).toBeTruthy();
+    expect(cartStore.cartID).toBe(id);
+    expect(await getItem(CART_ID)).toBe(id);
   });
 });
 

@@ -45,6 +45,14 @@ function logMutationError(error: unknown): void {
   logger.error('Mutation error:', { error: withoutCartKey(String(error)) });
 }
 
+export const CART_CHANGE_FAILED = 'Your cart could not be updated. Please check your connection and try again.';
+
+/** A change that got no answer: the cart shown is the cart held, and the shopper is told. */
+function changeFailed(error: unknown): void {
+  logMutationError(error);
+  alert('', CART_CHANGE_FAILED, [{ text: 'OK' }]);
+}
+
 /** The cart page's data and operations: the focus refresh, line changes and the lapsed sign-in watch. */
 export function useCartScreen({ compact = false, location, isModal, onClose }: CartScreenOptions) {
   const { cart, cartLoading } = useSnapshot(cartStore);
@@ -115,11 +123,13 @@ export function useCartScreen({ compact = false, location, isModal, onClose }: C
       const shown = cartStore.cart;
       const previous = shown && shown.lines.edges.some((e) => e.node.id === lineId) ? cartValue(shown) * 100 : 0;
       const result = await removeLines({ cartId: cartStore.cartID, lineIds: [lineId], country: contextCountry(customerStore.selectedCountry) });
-      if (!result.data) {
-        logMutationError(result.error?.message ?? 'no answer');
+      const payload = result.data?.cartLinesRemove;
+      // Only the platform's own answer may drop the cart; a reply without one leaves it as it is.
+      if (!payload) {
+        changeFailed(result.error?.message ?? 'no answer');
         return;
       }
-      const returned = result.data.cartLinesRemove?.cart;
+      const returned = payload.cart;
       if (returned && returned.totalQuantity > 0) cartStore.cart = returned;
       else await removeCartData();
       if (!returned) return;
@@ -128,7 +138,7 @@ export function useCartScreen({ compact = false, location, isModal, onClose }: C
         deleted_cart_value: Math.round(previous - cartValue(returned) * 100),
       }, pathname);
     } catch (error) {
-      logMutationError(error);
+      changeFailed(error);
     }
   };
 
@@ -151,7 +161,11 @@ export function useCartScreen({ compact = false, location, isModal, onClose }: C
       });
       const payload = result.data?.cartLinesUpdate;
       const returned = payload?.cart;
-      if (!payload || !returned) return;
+      if (!payload) {
+        changeFailed(result.error?.message ?? 'no answer');
+        return;
+      }
+      if (!returned) return;
       const firstError = payload.userErrors[0]?.message;
       if (firstError !== undefined) {
         alert('', firstError, [{ text: 'OK', onPress: () => onPressErrorOK(line, returned) }]);
@@ -173,7 +187,7 @@ export function useCartScreen({ compact = false, location, isModal, onClose }: C
         }, pathname);
       }
     } catch (error) {
-      logMutationError(error);
+      changeFailed(error);
     }
   };
 
