@@ -10,6 +10,7 @@
  *   npm run export:web && npm run bench
  */
 import type { Page } from 'playwright-core';
+import { roundTrip, STOREFRONT_PATH } from './storefrontRoundTrip';
 import { homeTab, startHarness, type Harness } from '../e2e/harness';
 import { liveSaleState } from '../sandbox/routes/liveSale';
 import { pusherState } from '../sandbox/routes/pusher';
@@ -19,25 +20,11 @@ import { currentProduct, openHome, pageListening, streamWindow } from '../e2e/in
 
 const LATENCY_MS = 100;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const STOREFRONT_PATH = '/api/2025-04/graphql.json';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-/** One Storefront round trip as this browser sees it under the added latency: a plain cart query. */
-async function roundTrip(page: Page, harness: Harness): Promise<number> {
-  return page.evaluate(async ({ url }) => {
-    const started = performance.now();
-    await fetch(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'X-Shopify-Storefront-Access-Token': 'sandbox-storefront-token' },
-      body: JSON.stringify({ query: '{ shop { name } }' }),
-    });
-    return performance.now() - started;
-  }, { url: `${harness.sandbox.url}${STOREFRONT_PATH}` });
 }
 
 /**

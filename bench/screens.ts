@@ -10,12 +10,12 @@
  *   npm run export:web && npx tsx bench/screens.ts
  */
 import type { Page } from 'playwright-core';
+import { roundTrip } from './storefrontRoundTrip';
 import { closeSignInNudge, homeTab, seedSignIn, startHarness, tabBar, type Harness } from '../e2e/harness';
 import { seedCart } from '../sandbox/routes/storefrontCart';
 
 const LATENCIES = [100, 0];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const STOREFRONT_PATH = '/api/2025-04/graphql.json';
 // The goal for a screen's first content: its one round trip and this much more.
 const SLACK_MS = 50;
 // On loopback, the goal for any tap.
@@ -42,22 +42,6 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-/** One Storefront round trip as this browser sees it under the current latency. */
-async function roundTrip(page: Page, harness: Harness): Promise<number> {
-  return page.evaluate(
-    async ({ url }) => {
-      const started = performance.now();
-      await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'X-Shopify-Storefront-Access-Token': 'sandbox-storefront-token' },
-        body: JSON.stringify({ query: '{ shop { name } }' }),
-      });
-      return performance.now() - started;
-    },
-    { url: `${harness.sandbox.url}${STOREFRONT_PATH}` },
-  );
 }
 
 /**

@@ -170,8 +170,8 @@ export async function seedSignIn(page: Page, sandbox: Sandbox, kind: AccountKind
   return secure;
 }
 
-/** Walks the sandbox's hosted checkout in its frame as a guest: shipping, card, pay, thank-you. */
-export async function payAsGuest(page: Page): Promise<void> {
+/** Fills the sandbox's hosted checkout's shipping step as a guest and goes on to the payment step. */
+export async function shipAsGuest(page: Page): Promise<void> {
   const checkout = page.frameLocator('iframe');
   await checkout.getByRole('heading', { name: 'Shipping' }).waitFor();
   for (const [field, value] of [
@@ -185,6 +185,12 @@ export async function payAsGuest(page: Page): Promise<void> {
     await checkout.getByLabel(field).fill(value);
   }
   await checkout.getByText('Continue to payment').click();
+}
+
+/** Walks the sandbox's hosted checkout in its frame as a guest: shipping, card, pay, thank-you. */
+export async function payAsGuest(page: Page): Promise<void> {
+  await shipAsGuest(page);
+  const checkout = page.frameLocator('iframe');
   await checkout.getByLabel('Card number').fill('4242 4242 4242 4242');
   await checkout.getByLabel('Name on card').fill('Ada Quill');
   await checkout.getByText('Pay now').click();

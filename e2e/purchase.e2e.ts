@@ -3,7 +3,7 @@ import { ingestState } from '../sandbox/routes/analytics';
 import { operationNameOf } from '../sandbox/routes/storefront';
 import { ordersState } from '../sandbox/orders';
 import { CHALLENGE_CARD } from '../sandbox/routes/hostedCheckout';
-import { setUpHarness, freshPageEach, homeTab, payAsGuest, until } from './harness';
+import { setUpHarness, freshPageEach, homeTab, payAsGuest, shipAsGuest, until } from './harness';
 
 const harness = setUpHarness();
 afterEach(() => {
@@ -73,20 +73,8 @@ describe('the purchase road', () => {
     await page.getByText('ADD TO CART').click();
     await page.getByText('Order Summary').waitFor();
     await page.getByText('Checkout', { exact: true }).click();
-    const checkout = page.frameLocator('iframe');
-    await checkout.getByRole('heading', { name: 'Shipping' }).waitFor();
-    for (const [field, value] of [
-      ['Email', 'ada@example.com'],
-      ['First name', 'Ada'],
-      ['Last name', 'Quill'],
-      ['Address', '1 Harbor Road'],
-      ['City', 'Portland'],
-      ['Postal code', '04101'],
-    ]) {
-      await checkout.getByLabel(field).fill(value);
-    }
-    await checkout.getByText('Continue to payment').click();
-    await checkout.getByRole('heading', { name: 'Payment' }).waitFor();
+    await shipAsGuest(page);
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Payment' }).waitFor();
   }
 
   // The bank's frame and the wallet's window are on another origin: both must stay in the checkout.

@@ -12,8 +12,11 @@ import { setUpSandbox } from '../../../sandbox/testing';
 import { liveSaleViewerConfigStore } from '../../live/liveSaleViewerConfigStore';
 import EditProfile from '.';
 import { renderAccountRoutes } from '../testRoutes';
+import { preloadPhoneInput } from '../../platform/phoneInput';
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true });
+// The shell fetches the phone input's code once the first screen is up; these screens render without it.
+beforeAll(() => preloadPhoneInput());
 beforeEach(() => {
   shopStore.shopID = SHOP_GID;
   customerStore.selectedCountry = 'US';

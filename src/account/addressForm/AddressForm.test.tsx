@@ -16,11 +16,14 @@ import EditAddress from '../EditAddress';
 import type { SavedAddressItem } from '../addresses/types';
 import { renderAccountRoutes } from '../testRoutes';
 import { COUNTRY_ITEMS } from './addressRules';
+import { preloadPhoneInput } from '../../platform/phoneInput';
 
 // Screens over real HTTP on a shared machine: more than the default five seconds.
 jest.setTimeout(15000);
 
 const ctx = setUpSandbox({ storefront: true, freshStores: true, silenceAlerts: true });
+// The shell fetches the phone input's code once the first screen is up; these screens render without it.
+beforeAll(() => preloadPhoneInput());
 beforeEach(() => {
   resetAddressBooks(ctx.sandbox);
   shopStore.shopID = SHOP_GID;

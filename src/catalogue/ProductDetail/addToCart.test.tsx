@@ -262,18 +262,21 @@ describe('an add that gets no answer', () => {
 });
 
 describe('what a failed add logs', () => {
-  it('keeps the cart key out of the mutation error line', async () => {
+  it.each([
+    ['the stored cart cannot be read', 'getItem', 'Mutation error:'],
+    ['the new cart id cannot be stored', 'setItem', '[add-to-cart] cart id not stored'],
+  ] as const)('keeps the cart key out of the line when %s', async (_, method, message) => {
     const secret = 'gid://shopify/Cart/hWN1tok?key=s3cr3tkey';
-    const write = jest.spyOn(keyValueStorage, 'setItem').mockRejectedValue(new Error(`storage full while writing ${secret}`));
+    const failing = jest.spyOn(keyValueStorage, method).mockRejectedValue(new Error(`storage failed on ${secret}`));
     try {
       renderProduct();
       await pressAdd();
-      await waitFor(() => expect(ctx.lines.some((l) => l.message === 'Mutation error:')).toBe(true));
+      await waitFor(() => expect(ctx.lines.some((l) => l.message === message)).toBe(true));
       const logged = JSON.stringify(ctx.lines);
       expect(logged).toContain('hWN1tok');
       expect(logged).not.toContain('s3cr3tkey');
     } finally {
-      write.mockRestore();
+      failing.mockRestore();
     }
   });
 });

@@ -193,7 +193,7 @@ export function useAddToCart(options: AddToCartOptions) {
     const firstError = payload.userErrors[0]?.message;
     if (cart && cart.totalQuantity > 0) {
       // A device that cannot keep the cart's id still holds the cart for this visit.
-      await writeStored(storedValues.cartId, cart.id).catch((error: unknown) => logger.error(`${TAG} cart id not stored`, { error: String(error) }));
+      await writeStored(storedValues.cartId, cart.id).catch((error: unknown) => logger.error(`${TAG} cart id not stored`, { error: withoutCartKey(String(error)) }));
       keepCart(cart);
       announceSale(cart, line.merchandiseId, 0, firstError !== undefined);
       if (firstError !== undefined) showUserError(firstError, () => afterAdd(cart, line.merchandiseId, line.quantity));
