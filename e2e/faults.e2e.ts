@@ -457,6 +457,27 @@ const ROADS: Road[] = [
     },
   },
   {
+    name: 'order detail (customer account)',
+    service: 'customerAccount',
+    operation: 'order',
+    columns: GRAPHQL_QUERY.filter((c) => c !== 'offline'),
+    notRun: { offline: 'the same screen and service as the history offline, whose chunk the render fault covers' },
+    async prepare(cell) {
+      await signedIn(cell, 'customer-account');
+      await openAccountScreen(cell, 'Account');
+      await cell.page.getByText('Orders', { exact: true }).click();
+      await byTestId(cell.page, 'order-row').first().waitFor();
+    },
+    async act(cell) {
+      await byTestId(cell.page, 'order-row').first().click();
+    },
+    async recover(cell) {
+      await cell.page.goBack();
+      await byTestId(cell.page, 'order-row').first().click();
+      await byTestId(cell.page, 'order-summary').waitFor();
+    },
+  },
+  {
     name: 'live open from the banner',
     service: 'liveSale',
     columns: REST,
