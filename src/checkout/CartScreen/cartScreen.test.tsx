@@ -137,6 +137,20 @@ describe('a line removal that gets no answer', () => {
   });
 });
 
+describe('a quantity change that gets no answer', () => {
+  it('tells the shopper and keeps the quantity shown', async () => {
+    const id = seedCart(ctx.sandbox, [{ variantId: 12001, quantity: 1 }]);
+    cartStore.cartID = id;
+    renderCart();
+    await screen.findByLabelText('Remove Canvas Tote');
+    setStorefrontOperationFault(ctx.sandbox, 'cartLinesUpdate', { status: 503 });
+    chooseQuantity(1, 2);
+    await waitFor(() => expect(ctx.alertSpy).toHaveBeenCalledWith('', CART_CHANGE_FAILED, [expect.objectContaining({ text: 'OK' })], undefined));
+    expect(screen.getByText('Qty: 1 ')).toBeTruthy();
+    expect(cartStore.cart?.totalQuantity).toBe(1);
+  });
+});
+
 describe('what a failed line change logs', () => {
   it('names the cart by its token, never its key, even when the platform echoes the whole id', async () => {
     const id = seedCart(ctx.sandbox, [{ variantId: 12001, quantity: 1 }]);
