@@ -304,6 +304,12 @@ const ROADS: Road[] = [
     },
     async failed(cell) {
       await answerDialog(cell.page, cell.column === 'user errors' ? 'Injected user error' : ADD_FAILED);
+      // The user error's "OK" asks for the product again: its loader shows until that answer, well
+      // inside the Storefront's bounded wait.
+      if (cell.column === 'user errors') {
+        const settledBy = Date.now() + LIMIT_OF.storefront;
+        while ((await visibleLoaders(cell.page)).length > 0 && Date.now() < settledBy) await cell.page.waitForTimeout(100);
+      }
       expect(await storedValues(cell.page, ['CART_ID'])).toEqual({ CART_ID: null });
     },
     async recover(cell) {
